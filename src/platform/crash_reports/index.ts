@@ -1,0 +1,24 @@
+export interface CrashReportEvent {
+  tags?: Record<string, string>;
+  [field: string]: unknown;
+}
+
+export type BeforeSend = (event: CrashReportEvent, hint: unknown) => CrashReportEvent | null;
+
+export interface CrashReportOptions {
+  dsn: string;
+  release: string;
+  sampleRate: number;
+  beforeSend: BeforeSend;
+}
+
+/** The crash-report service. */
+export interface CrashReporter {
+  /** Runs `configure` on fresh options, starts the service, then calls `appRunner`. */
+  init(configure: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
+  captureException(error: unknown, stack?: string): Promise<string>;
+  setUser(id: string): void;
+  setTag(key: string, value: string): void;
+  /** A navigation breadcrumb, recorded by the navigator observer. */
+  addNavigationBreadcrumb(from: string | null, to: string | null): void;
+}

@@ -1,0 +1,1 @@
+export type RunningPlatform = 'web' | 'android' | 'ios';

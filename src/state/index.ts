@@ -1,0 +1,4 @@
+export * from './equality';
+export { StateHolder, type Listener } from './StateHolder';
+export { EventStateHolder } from './EventStateHolder';
+export * from './react';

@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'node_modules', 'public', 'test-results', 'scripts/assets/**'] },
   js.configs.recommended,
   {
     files: ['src/**/*.{ts,tsx}', 'e2e-entry/**/*.{ts,tsx}'],
@@ -25,10 +25,18 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.config.{js,ts}'],
-    languageOptions: { globals: globals.node },
+    // Scripts drive a browser too: code passed to page.evaluate runs there.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
-    files: ['*.config.ts'],
-    extends: [...tseslint.configs.recommended],
+    files: ['*.config.ts', 'e2e/**/*.ts'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      globals: globals.node,
+      parserOptions: { project: ['./tsconfig.node.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
   },
 );

@@ -11,7 +11,11 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input:
         mode === 'e2e'
-          ? { index: 'index.html', harness: 'e2e-entry/player-harness.html' }
+          ? {
+              index: 'index.html',
+              bareAudio: 'e2e-entry/bare-audio.html',
+              playerHarness: 'e2e-entry/player-harness.html',
+            }
           : { index: 'index.html' },
     },
   },

@@ -1,0 +1,63 @@
+import type { AppServices } from '../app/services';
+import { FakeAnalyticsSdk } from './analytics_sdk/fake';
+import { FakeAppCloser } from './app_closer/fake';
+import { FakeCrashReporter } from './crash_reports/fake';
+import { FakeFirebaseCore } from './firebase/fake';
+import { FakeAppLifecycle } from './lifecycle/fake';
+import { FakeAppLog } from './log/fake';
+import { FakeScreenOrientation } from './orientation/fake';
+import { FakePreferences } from './preferences/fake';
+import type { RunningPlatform } from './running_platform';
+import { FakeUrlLauncher } from './url_launcher/fake';
+
+export interface PlatformFakes {
+  readonly preferences: FakePreferences;
+  readonly crashReporter: FakeCrashReporter;
+  readonly analyticsSdk: FakeAnalyticsSdk;
+  readonly firebase: FakeFirebaseCore;
+  readonly lifecycle: FakeAppLifecycle;
+  readonly orientation: FakeScreenOrientation;
+  readonly appCloser: FakeAppCloser;
+  readonly log: FakeAppLog;
+  readonly urlLauncher: FakeUrlLauncher;
+}
+
+export interface FakeServices {
+  readonly services: AppServices;
+  readonly fakes: PlatformFakes;
+  /**
+   * One ordered log shared by the crash reporter ("init", "appRunner",
+   * "setUser", "setTag:<key>", ...), the Firebase core ("firebase.initializeApp")
+   * and the analytics SDK ("analytics.start", "analytics.logEvent:<name>", ...).
+   */
+  readonly events: readonly string[];
+}
+
+/** In-memory platform services, for tests and the test-only browser entry. */
+export function createFakeServices(options: { platform?: RunningPlatform } = {}): FakeServices {
+  const events: string[] = [];
+  const fakes: PlatformFakes = {
+    preferences: new FakePreferences(),
+    crashReporter: new FakeCrashReporter(events),
+    analyticsSdk: new FakeAnalyticsSdk(events),
+    firebase: new FakeFirebaseCore(events),
+    lifecycle: new FakeAppLifecycle(),
+    orientation: new FakeScreenOrientation(),
+    appCloser: new FakeAppCloser(),
+    log: new FakeAppLog(),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+  const services: AppServices = {
+    platform: options.platform ?? 'web',
+    openPreferences: fakes.preferences.open,
+    crashReporter: fakes.crashReporter,
+    analyticsSdk: fakes.analyticsSdk,
+    firebase: fakes.firebase,
+    lifecycle: fakes.lifecycle,
+    orientation: fakes.orientation,
+    appCloser: fakes.appCloser,
+    log: fakes.log,
+    urlLauncher: fakes.urlLauncher,
+  };
+  return { services, fakes, events };
+}

@@ -1,0 +1,10 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { installDomFakes, resetDomFakes } from '../platform/dom/fake';
+
+installDomFakes();
+
+afterEach(() => {
+  cleanup();
+  resetDomFakes();
+});

@@ -1,14 +1,8 @@
 // Every build-time setting is read here and nowhere else. Each defaults to the
 // configured value; a deployment overrides it with a VITE_* variable.
 
-interface Env {
-  readonly [key: string]: string | boolean | undefined;
-}
-
-const env: Env = import.meta.env as Env;
-
 function read(name: string, fallback: string): string {
-  const value = env[name];
+  const value: unknown = import.meta.env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 

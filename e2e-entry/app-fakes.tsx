@@ -1,0 +1,30 @@
+// Test-only entry: the real start-up over in-memory platform services, with
+// the fakes and a navigation hook on `window` for the browser tests.
+import { startApp } from '../src/app/startup';
+import { readSettings } from '../src/config/settings';
+import { createFakeServices, type FakeServices } from '../src/platform/createFakeServices';
+
+declare global {
+  interface Window {
+    __marobelFakes: FakeServices;
+    __marobelApp: {
+      /** Settles once the root view has been rendered. */
+      readonly launched: Promise<void>;
+      pushNamed(name: string): void;
+      currentRoute(): string | null;
+    };
+  }
+}
+
+const container = document.getElementById('root');
+if (container === null) throw new Error('app-fakes.html has no #root element');
+const fake = createFakeServices();
+const running = startApp(fake.services, readSettings(), container);
+const navigator = () => running.runtime.navigatorKey.current;
+
+window.__marobelFakes = fake;
+window.__marobelApp = {
+  launched: running.launched,
+  pushNamed: (name) => void navigator()?.pushNamed(name),
+  currentRoute: () => navigator()?.current.name ?? null,
+};

@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchBrowser, openPage, screenshot } from './harness';
+
+const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
+const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
+const AUDIO_PLAYER_ROUTE = '/audioplayer_1646927881_7cd3d1fe40';
+const PORTRAIT = ['portraitUp', 'portraitDown'];
+const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+
+// The parts of the test entry's window hooks this test reads.
+interface AppWindow {
+  __marobelFakes: {
+    events: string[];
+    fakes: {
+      crashReporter: {
+        initOptions: { release: string; sampleRate: number; beforeSend: unknown } | null;
+        user: string | null;
+        tags: [string, string][];
+      };
+      orientation: { requests: string[][] };
+      analyticsSdk: { loggedEvents: { name: string; parameters: Record<string, string> }[] };
+    };
+  };
+  __marobelApp: {
+    launched: Promise<void>;
+    pushNamed(name: string): void;
+    currentRoute(): string | null;
+  };
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+async function heading(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('heading', { level: 1, name: title })
+    .and(page.locator(':visible'))
+    .waitFor();
+}
+
+it('starts up in order, then navigates to the Dashboard, by name to a player page, and back', async () => {
+  const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
+  await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
+  await heading(page, 'Start Page');
+
+  const startup = await page.evaluate(() => {
+    const { events, fakes } = (window as unknown as AppWindow).__marobelFakes;
+    const options = fakes.crashReporter.initOptions;
+    return {
+      events: [...events],
+      release: options?.release,
+      sampleRate: options?.sampleRate,
+      beforeSend: typeof options?.beforeSend,
+      user: fakes.crashReporter.user,
+      tags: fakes.crashReporter.tags,
+      lang: document.documentElement.lang,
+    };
+  });
+  expect(startup.events.slice(0, 2)).toEqual(['init', 'appRunner']);
+  expect(startup.events.filter((event) => event.startsWith('set'))).toEqual([
+    'setUser',
+    'setTag:builderVersion',
+    'setTag:appId',
+    'setTag:appVersion',
+    'setTag:versionCode',
+  ]);
+  expect(startup.events.indexOf('firebase.initializeApp')).toBeGreaterThan(1);
+  expect(startup).toMatchObject({
+    release: 'com.Velmora.Marobel+1.0.2+1003@2.45.0',
+    sampleRate: 0.1,
+    beforeSend: 'function',
+    user: '1139874',
+    tags: [
+      ['builderVersion', '2.45.0'],
+      ['appId', 'com.Velmora.Marobel'],
+      ['appVersion', '1.0.2'],
+      ['versionCode', '1003'],
+    ],
+    lang: 'en-US',
+  });
+  expect(await page.title()).toBe('Marobel Player');
+  expect(new URL(page.url()).hash).toBe(`#${START_ROUTE}`);
+
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await heading(page, 'Dashboard');
+  await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
+
+  await page.evaluate(
+    (route) => (window as unknown as AppWindow).__marobelApp.pushNamed(route),
+    AUDIO_PLAYER_ROUTE,
+  );
+  await heading(page, 'Audio player 1');
+  expect(new URL(page.url()).hash).toBe(`#${AUDIO_PLAYER_ROUTE}`);
+  await screenshot(page, 'navigation-audio-player');
+
+  await page.goBack();
+  await heading(page, 'Dashboard');
+  await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
+  expect(
+    await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.currentRoute()),
+  ).toBe(DASHBOARD_ROUTE);
+
+  const after = await page.evaluate(() => {
+    const { fakes } = (window as unknown as AppWindow).__marobelFakes;
+    return {
+      orientations: fakes.orientation.requests,
+      navigations: fakes.analyticsSdk.loggedEvents.filter(
+        (event) => event.name === 'v3-navigation',
+      ),
+    };
+  });
+  expect(after.orientations).toEqual([ALL, ALL, PORTRAIT, ALL]);
+  expect(after.navigations.map((event) => event.parameters)).toEqual([
+    { to: 'DashboardPageConfig' },
+    { to: 'DashboardPageConfig' },
+    { to: 'AudioPlayerPageConfig' },
+  ]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

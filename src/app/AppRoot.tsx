@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppConfig, AppState } from '../config/records';
+import { SnackBarHost } from '../pages/errors';
+import type { ActivePlayerController } from '../player/state';
+import { checkConsent } from './consent/checkConsent';
+import {
+  ActivePlayerScope,
+  useActivePlayerController,
+  useAppRuntime,
+  type AppRuntime,
+} from './context';
+import { reportError } from './errors/reportError';
+import { BreadcrumbRouteObserver, OrientationRouteObserver, RouteNameObserver } from './navigation';
+import { Navigator, NavigatorView } from './navigator';
+import { buildRouteTable } from './routeTable';
+import { attachStoreConfig } from './storeConfigHolder';
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Kept for the app's lifetime; nothing reads it. */
+  readonly appState: AppState;
+}
+
+/** The root view: store settings attached once, the active-player record in scope, then the app view. */
+export function AppRoot({ config }: AppRootProps): ReactNode {
+  const runtime = useAppRuntime();
+  // Attached while the root first renders, so page frames below find it set.
+  const attached = useRef(false);
+  if (!attached.current) {
+    attached.current = true;
+    attachStoreConfig(runtime.storeConfigHolder, config);
+  }
+  return (
+    <ActivePlayerScope>
+      <AppView config={config} />
+    </ActivePlayerScope>
+  );
+}
+
+function AppView({ config }: { config: AppConfig }): ReactNode {
+  const runtime = useAppRuntime();
+  const activePlayer = useActivePlayerController();
+  const [navigator] = useState(() => createAppNavigator(runtime, config, activePlayer));
+  const consentStarted = useRef(false);
+  useEffect(() => {
+    runtime.navigatorKey.current = navigator;
+    if (!consentStarted.current) {
+      consentStarted.current = true;
+      void checkConsent(navigator, runtime);
+    }
+    return () => {
+      if (runtime.navigatorKey.current === navigator) runtime.navigatorKey.current = null;
+    };
+  }, [runtime, navigator]);
+  useEffect(() => {
+    document.title = config.title;
+    document.documentElement.lang = 'en-US';
+  }, [config.title]);
+  return (
+    <ThemeProvider theme={config.theme}>
+      <CssBaseline />
+      <SnackBarHost>
+        <NavigatorView navigator={navigator} />
+      </SnackBarHost>
+    </ThemeProvider>
+  );
+}
+
+/** Observers in order: orientation, crash-report breadcrumbs, route names. */
+export function createAppNavigator(
+  runtime: AppRuntime,
+  config: AppConfig,
+  activePlayer: ActivePlayerController,
+): Navigator {
+  const { orientation, crashReporter } = runtime.services;
+  return new Navigator({
+    routes: buildRouteTable(config.pageContents),
+    initialRoute: config.startRoute,
+    observers: [
+      new OrientationRouteObserver(activePlayer, orientation),
+      new BreadcrumbRouteObserver(crashReporter),
+      new RouteNameObserver(runtime.navigationService, config.pageContents),
+    ],
+    onError: (error) => reportError(crashReporter, error),
+  });
+}

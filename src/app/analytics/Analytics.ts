@@ -1,0 +1,80 @@
+import type { AnalyticsEventStatus, AnalyticsSdk } from '../../platform/analytics_sdk';
+import type { AppLog } from '../../platform/log';
+import type { RunningPlatform } from '../../platform/running_platform';
+import type { AppConfig } from '../../config/records';
+
+export interface AnalyticsServices {
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly platform: RunningPlatform;
+  readonly log: AppLog;
+}
+
+export type AnalyticsLaunchConfig = Pick<
+  AppConfig,
+  'analyticsAndroidKey' | 'analyticsIosKey' | 'builderVersion' | 'packageName' | 'projectId'
+>;
+
+/** The analytics SDK as the app uses it: one start with options, then events. */
+export class Analytics {
+  readonly #sdk: AnalyticsSdk;
+  readonly #platform: RunningPlatform;
+  readonly #log: AppLog;
+
+  constructor(services: AnalyticsServices) {
+    this.#sdk = services.analyticsSdk;
+    this.#platform = services.platform;
+    this.#log = services.log;
+  }
+
+  /** The one way events are logged. Where the SDK is absent, nothing is sent. */
+  logAnalyticsEvent(
+    name: string,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<AnalyticsEventStatus> {
+    if (!this.#sdk.present) return Promise.resolve('recorded');
+    return this.#sdk.logEvent(name, parameters);
+  }
+
+  /**
+   * Starts the SDK with the running platform's key, sets its options and logs
+   * the launch; does nothing at all unless both keys are set. Keys are secrets
+   * and go to the SDK only.
+   */
+  initAnalyticsAndLogLaunch(config: AnalyticsLaunchConfig): void {
+    if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
+    if (this.#sdkRuns) {
+      this.#sdk.start(
+        this.#platform === 'ios' ? config.analyticsIosKey : config.analyticsAndroidKey,
+      );
+    }
+    this.#applyReportLocation();
+    this.#apply(() => this.#sdk.setIncludeBackgroundSessionsInMetrics(false));
+    this.#apply(() => this.#sdk.setDataSaleOptOut(true));
+    this.#apply(() => this.#sdk.setUserId(config.projectId));
+    this.#apply(() => this.#sdk.setVersionName(config.builderVersion));
+    void this.logAnalyticsEvent('v3-app-launch', {
+      builderVersion: config.builderVersion,
+      packageName: config.packageName,
+      projectId: config.projectId,
+    });
+  }
+
+  /** The SDK exists only on Android and iOS. */
+  get #sdkRuns(): boolean {
+    return this.#sdk.present && (this.#platform === 'android' || this.#platform === 'ios');
+  }
+
+  #apply(setOption: () => void): void {
+    if (this.#sdkRuns) setOption();
+  }
+
+  // iOS decides location reporting from the app's permissions, so the option is not sent there.
+  #applyReportLocation(): void {
+    if (!this.#sdkRuns) return;
+    if (this.#platform === 'ios') {
+      this.#log.print('This method is applied based on the user permissions of the app.');
+      return;
+    }
+    this.#sdk.setReportLocation(false);
+  }
+}

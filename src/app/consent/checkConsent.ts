@@ -1,0 +1,7 @@
+import type { AppRuntime } from '../context';
+import type { Navigator } from '../navigator';
+
+/** The consent check started by the app root; the consent dialog is not built yet, so it ends at once. */
+export function checkConsent(_navigator: Navigator, _runtime: AppRuntime): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,27 @@
+import type { CrashReporter } from '../platform/crash_reports';
+import { reportError, stackOf } from './errors/reportError';
+
+/**
+ * Every error nothing else catches, thrown or rejected, goes with its stack to
+ * the crash-report service and nowhere else: the browser's own report (the
+ * console line) is suppressed. Returns the removal of the handlers.
+ */
+export function installGuardedZone(win: Window, crashReporter: CrashReporter): () => void {
+  const onError = (event: ErrorEvent): void => {
+    event.preventDefault();
+    // Cross-origin script errors carry only a message.
+    const error: unknown = event.error ?? event.message;
+    reportError(crashReporter, error, stackOf(error));
+  };
+  const onRejection = (event: PromiseRejectionEvent): void => {
+    event.preventDefault();
+    const reason: unknown = event.reason;
+    reportError(crashReporter, reason, stackOf(reason));
+  };
+  win.addEventListener('error', onError);
+  win.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    win.removeEventListener('error', onError);
+    win.removeEventListener('unhandledrejection', onRejection);
+  };
+}

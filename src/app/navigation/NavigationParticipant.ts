@@ -1,0 +1,12 @@
+import type { PageConfig } from '../../config/pages';
+
+/** One party asked about each navigation to a configured page (ads, analytics). */
+export interface NavigationParticipant {
+  /**
+   * True: the participant takes the navigation over and runs `continuation`
+   * itself later, at most once. False: it declines and leaves the continuation alone.
+   */
+  intercept(page: PageConfig, continuation: () => void): Promise<boolean>;
+  /** The navigation to `page` goes ahead now. */
+  onNavigated(page: PageConfig): void;
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { render, type RenderResult } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import {
+  ActivePlayerScope,
+  AppRuntimeProvider,
+  createAppRuntime,
+  type AppRuntime,
+} from '../app/context';
+import { Navigator, NavigatorView, type NavigatorObserver } from '../app/navigator';
+import { buildRouteTable } from '../app/routeTable';
+import { attachStoreConfig, storeConfigHolder } from '../app/storeConfigHolder';
+import { createAppConfig } from '../config/generated';
+import { createAppState } from '../config/records';
+import { readSettings, type Settings } from '../config/settings';
+import { SnackBarHost } from '../pages/errors';
+import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
+import type { RunningPlatform } from '../platform/running_platform';
+import { ActivePlayerController } from '../player/state';
+
+export interface RenderWithAppOptions {
+  readonly platform?: RunningPlatform;
+  readonly settings?: Settings;
+  /** The route name the rendered view stands as, the navigator's first route. Default "/test". */
+  readonly routeName?: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Binds the navigator to the jsdom history (hash and back button); off by default. */
+  readonly history?: boolean;
+}
+
+export interface AppRender extends RenderResult, FakeServices {
+  readonly runtime: AppRuntime;
+  readonly navigator: Navigator;
+  readonly activePlayer: ActivePlayerController;
+}
+
+/**
+ * Renders `ui` as the first route of a navigator that also knows every
+ * configured route, inside the app's runtime (built over fresh platform
+ * fakes), base theme and snack-bar host.
+ */
+export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): AppRender {
+  const fake = createFakeServices({ platform: options.platform });
+  const config = createAppConfig(options.settings ?? readSettings());
+  const runtime = createAppRuntime(
+    fake.services,
+    config,
+    createAppState(fake.services.openPreferences),
+  );
+  // Page frames check the app's holder; the first render of a test file sets it.
+  if (!storeConfigHolder().isSet) attachStoreConfig(storeConfigHolder(), config);
+  const routeName = options.routeName ?? '/test';
+  const routes = buildRouteTable(config.pageContents);
+  routes.set(routeName, () => ui);
+  const navigator = new Navigator({
+    routes,
+    initialRoute: routeName,
+    observers: options.observers,
+    onError: (error) => {
+      void fake.services.crashReporter.captureException(error);
+    },
+  });
+  runtime.navigatorKey.current = navigator;
+  const activePlayer = new ActivePlayerController();
+  const result = render(
+    <AppRuntimeProvider runtime={runtime}>
+      <ActivePlayerScope create={() => activePlayer}>
+        <ThemeProvider theme={config.theme}>
+          <SnackBarHost>
+            <NavigatorView
+              navigator={navigator}
+              historyWindow={options.history === true ? window : null}
+            />
+          </SnackBarHost>
+        </ThemeProvider>
+      </ActivePlayerScope>
+    </AppRuntimeProvider>,
+  );
+  return { ...result, ...fake, runtime, navigator, activePlayer };
+}

@@ -1,5 +1,6 @@
 // Test-only entry: the real start-up over in-memory platform services, with
 // the fakes and a navigation hook on `window` for the browser tests.
+import '../src/pages/fonts';
 import { startApp } from '../src/app/startup';
 import { readSettings } from '../src/config/settings';
 import { createFakeServices, type FakeServices } from '../src/platform/createFakeServices';

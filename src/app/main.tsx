@@ -1,3 +1,4 @@
+import '../pages/fonts';
 import { readSettings } from '../config/settings';
 import { createWebServices } from '../platform/createWebServices';
 import { startApp } from './startup';

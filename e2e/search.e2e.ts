@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { firstPageTracks } from '../src/config/album';
+import {
+  ABOUT_ROUTE,
+  AUDIO_PLAYER_1_ROUTE,
+  DASHBOARD_ROUTE,
+  START_ROUTE,
+} from '../src/config/generated/routes';
+import { launchBrowser, openPage, screenshot, type OpenedPage } from './harness';
+
+// What the test-only entry puts on `window` (see e2e-entry/app-fakes.tsx).
+interface AppHooks {
+  readonly launched: Promise<void>;
+  pushNamed(name: string): void;
+  currentRoute(): string | null;
+}
+
+interface LoggedCall {
+  readonly method: string;
+  readonly name?: string;
+  readonly parameters?: Readonly<Record<string, string>>;
+}
+
+interface TestWindow {
+  readonly __marobelApp: AppHooks;
+  readonly __marobelFakes: { readonly fakes: { readonly analyticsSdk: { readonly calls: readonly LoggedCall[] } } };
+}
+
+/** A track near the end of the first page's list, far into its keywords. */
+const TRACK = firstPageTracks[firstPageTracks.length - 3]?.title ?? '';
+
+let browser: Browser;
+let opened: OpenedPage;
+let page: Page;
+
+function currentRoute(): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as TestWindow).__marobelApp.currentRoute());
+}
+
+/** The "to" of every "v3-navigation" event the analytics fake has received. */
+function navigationEvents(): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as TestWindow).__marobelFakes.fakes.analyticsSdk.calls
+      .filter((call) => call.method === 'logEvent' && call.name === 'v3-navigation')
+      .map((call) => call.parameters?.to ?? ''),
+  );
+}
+
+async function openDashboard(): Promise<void> {
+  opened = await openPage(browser, 'e2e-entry/app-fakes.html');
+  page = opened.page;
+  await page.evaluate(() => (window as unknown as TestWindow).__marobelApp.launched);
+  await page.evaluate((route) => (window as unknown as TestWindow).__marobelApp.pushNamed(route), DASHBOARD_ROUTE);
+  await expect.poll(currentRoute).toBe(DASHBOARD_ROUTE);
+  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+}
+
+function searchField() {
+  return page.getByRole('textbox', { name: 'Search' });
+}
+
+/** The result rows (the cards under the results carry the same names). */
+function resultRows(name: string | RegExp) {
+  return page.getByRole('list', { name: 'Search results' }).getByRole('button', { name });
+}
+
+async function openSearchBar(): Promise<void> {
+  await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null))
+    .toBe('Search');
+  expect(await searchField().inputValue()).toBe('');
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await openDashboard();
+});
+
+afterEach(async () => {
+  expect(opened.errors).toEqual([]);
+  await opened.context.close();
+});
+
+describe('dashboard search', () => {
+  it('finds a track by its title and opens its page through the navigation service', async () => {
+    expect(TRACK).not.toBe('');
+    await openSearchBar();
+    await searchField().pressSequentially(TRACK);
+    const row = resultRows('Audio player 1');
+    await row.waitFor();
+    await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
+    // The bar's reveal and the cross-fade to the results have ended.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await screenshot(page, 'search-results');
+
+    const before = (await navigationEvents()).length;
+    await row.click();
+    await expect.poll(currentRoute).toBe(AUDIO_PLAYER_1_ROUTE);
+    await page.getByRole('heading', { name: 'Audio player 1' }).waitFor();
+    // Once by the service, once more by the route observer re-offering the push.
+    await expect
+      .poll(async () => (await navigationEvents()).slice(before))
+      .toEqual(['AudioPlayerPageConfig', 'AudioPlayerPageConfig']);
+  });
+
+  it('says so when nothing matches, and brings the cards back on close', async () => {
+    await openSearchBar();
+    await searchField().pressSequentially('qqxzj');
+    await page.getByText('No matches found').waitFor();
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByText('No matches found').waitFor({ state: 'hidden' });
+    expect(await searchField().inputValue()).toBe('');
+    expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
+  });
+
+  it('closes the bar on the first browser back and leaves the dashboard on the second', async () => {
+    await openSearchBar();
+    await searchField().pressSequentially('harbour');
+    await resultRows(/Audio player/).first().waitFor();
+
+    await page.goBack();
+    await expect
+      .poll(() => page.evaluate(() => document.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')))
+      .toBe('closed');
+    expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
+    expect(await searchField().inputValue()).toBe('');
+    await expect.poll(() => resultRows(/Audio player/).count()).toBe(0);
+
+    await page.goBack();
+    await expect.poll(currentRoute).toBe(START_ROUTE);
+  });
+
+  it('reaches "/about" from the About action without the navigation service', async () => {
+    const before = (await navigationEvents()).length;
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+    await expect.poll(currentRoute).toBe(ABOUT_ROUTE);
+    // Only the route observer's re-offer of the direct push is logged.
+    await expect.poll(async () => (await navigationEvents()).slice(before)).toEqual(['AboutPageConfig']);
+  });
+});

@@ -1,0 +1,100 @@
+import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { DashboardPageConfig } from '../../config/pages';
+import { useHolder, useHolderState } from '../../state';
+import { appBarElevationForTheme } from '../scaffold/elevation';
+import { pageActionsFor } from '../scaffold/pageActions';
+import { SEARCH_CROSS_FADE_MS } from '../scaffold/PageSearchCrossFade';
+import { useActionContext } from '../scaffold/useActionContext';
+import { HeaderOverlapContext, type HeaderOverlap } from '../search/HeaderOverlap';
+import { useSearchQuery } from '../search/onSearchQuery';
+import { searchStoreToken } from '../search/searchScope';
+import { SearchResultsSliverView } from '../search/SearchResultsSliverView';
+import { showsSearchResults } from '../search/SearchState';
+import { CollapsingSearchAppBarHeader } from './CollapsingSearchAppBarHeader';
+import { useTopInset } from './CollapsingSearchAppBarInset';
+import { TOOLBAR_HEIGHT, searchAppBarExtents } from './CollapsingSearchAppBarMetrics';
+import { HeaderScrollOffsets } from './CollapsingSearchAppBarOffsets';
+
+interface CollapsingSearchAppBarProps {
+  page: DashboardPageConfig;
+  /** The card grid; it scrolls here, under the header. */
+  children?: ReactNode;
+}
+
+/** One side of the cross-fade; the hidden side keeps its state and scroll position but takes no focus. */
+function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  return (
+    <Box
+      inert={!shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: shown ? 1 : 0,
+        opacity: shown ? 1 : 0,
+        visibility: shown ? 'visible' : 'hidden',
+        pointerEvents: shown ? 'auto' : 'none',
+        transition: `opacity ${SEARCH_CROSS_FADE_MS}ms, visibility 0s linear ${shown ? 0 : SEARCH_CROSS_FADE_MS}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The dashboard's collapsing header over its scrolling card grid: the header
+ * scrolls away with the grid and fades over its first 56 pixels, the search
+ * bar lies over its toolbar, and while a search is shown its results lie over
+ * the grid, which keeps its scroll position underneath. The page frame
+ * gives the search toggle and store.
+ */
+export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBarProps): ReactNode {
+  const theme = useTheme();
+  const state = useHolderState(useHolder(searchStoreToken));
+  const showResults = showsSearchResults(state);
+  const hostContext = useActionContext();
+  const onSearch = useSearchQuery();
+  const topInset = useTopInset();
+  const extents = useMemo(() => searchAppBarExtents(topInset, TOOLBAR_HEIGHT), [topInset]);
+  const [offsets] = useState(() => new HeaderScrollOffsets());
+
+  useLayoutEffect(() => offsets.show(showResults ? 'results' : 'grid'), [offsets, showResults]);
+
+  const resultsOverlap = useMemo<HeaderOverlap>(
+    () => ({ extent: extents.maxExtent, onScroll: (scrollTop) => offsets.report('results', scrollTop) }),
+    [extents, offsets],
+  );
+  const actions = useMemo(() => pageActionsFor(page, { alwaysAbout: true }), [page]);
+
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
+      <FadeLayer shown={!showResults}>
+        <Box
+          data-scroll-key="dashboard"
+          onScroll={(event) => offsets.report('grid', event.currentTarget.scrollTop)}
+          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          <Box sx={{ height: extents.maxExtent }} />
+          {children}
+        </Box>
+      </FadeLayer>
+      <FadeLayer shown={showResults}>
+        <HeaderOverlapContext.Provider value={resultsOverlap}>
+          <SearchResultsSliverView />
+        </HeaderOverlapContext.Provider>
+      </FadeLayer>
+      <CollapsingSearchAppBarHeader
+        extents={extents}
+        offsets={offsets}
+        leading={page.leadingMode !== 'none'}
+        title={page.showTitle ? page.title : null}
+        actions={actions}
+        hostContext={hostContext}
+        elevation={appBarElevationForTheme(theme)}
+        onSearch={onSearch}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+/** Longest pattern the approximate matcher takes whole; longer ones go word by word. */
+const MAX_PATTERN_LENGTH = 32;
+
+const wholePatternOptions: IFuseOptions<string> = {
+  threshold: 0.3,
+  includeMatches: true,
+  includeScore: true,
+  // A key is every keyword of a page run together, hundreds of characters
+  // long; where in it a title sits says nothing, and with the default
+  // location and distance only the first few dozen characters could match.
+  ignoreLocation: true,
+};
+
+const wordByWordOptions: IFuseOptions<string> = {
+  ...wholePatternOptions,
+  useTokenSearch: true,
+  tokenize: /[^ ]+/g,
+};
+
+export interface FuzzyHit {
+  /** The key as the matcher saw it. */
+  readonly text: string;
+  /** 0 is a perfect match. */
+  readonly score: number;
+}
+
+/** Matches `pattern` against `keys`, ignoring letter case; best hits first. */
+export function fuzzyKeySearch(keys: readonly string[], pattern: string): FuzzyHit[] {
+  const options = pattern.length > MAX_PATTERN_LENGTH ? wordByWordOptions : wholePatternOptions;
+  const fuse = new Fuse(keys, options);
+  return fuse.search(pattern).flatMap((result) => {
+    const text = result.matches?.[0]?.value;
+    return text === undefined ? [] : [{ text, score: result.score ?? 1 }];
+  });
+}

@@ -1,0 +1,42 @@
+import type { PageConfig } from '../../config/pages';
+import { fuzzyKeySearch } from './fuzzyKeySearch';
+import { RecordSet } from './RecordSet';
+import type { SearchContext } from './SearchContext';
+import { SearchResult } from './SearchResult';
+
+interface PageHolder {
+  readonly page: PageConfig;
+}
+
+/** Pages by their joined keywords, in configuration order; pages without keywords are left out. */
+export function pagesByKeywords(contents: readonly PageHolder[]): Map<string, PageConfig[]> {
+  const byKey = new Map<string, PageConfig[]>();
+  for (const { page } of contents) {
+    if (page.searchKeywords.length === 0) continue;
+    const key = page.searchKeywords.join(' ');
+    const pages = byKey.get(key);
+    if (pages === undefined) byKey.set(key, [page]);
+    else pages.push(page);
+  }
+  return byKey;
+}
+
+function findPages(query: string, contents: readonly PageHolder[]): SearchResult[] {
+  if (query === '') return [];
+  const byKey = pagesByKeywords(contents);
+  if (byKey.size === 0) return [];
+  const found = new RecordSet<PageConfig>();
+  for (const hit of fuzzyKeySearch([...byKey.keys()], query)) {
+    // The matched text is compared trimmed, so a key with outer blanks never
+    // finds its pages again.
+    const pages = byKey.get(hit.text.trim());
+    if (pages === undefined) continue;
+    for (const page of pages) found.add(page);
+  }
+  return Array.from(found, (page) => new SearchResult(page));
+}
+
+/** The configured pages whose keywords match `query`, best match first. */
+export function searchPages(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
+  return new Promise((resolve) => resolve(findPages(query, context.appConfig.pageContents)));
+}

@@ -49,7 +49,7 @@ async function heading(page: Page, title: string): Promise<void> {
 it('starts up in order, then navigates to the Dashboard, by name to a player page, and back', async () => {
   const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
   await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
-  await heading(page, 'Start Page');
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 
   const startup = await page.evaluate(() => {
     const { events, fakes } = (window as unknown as AppWindow).__marobelFakes;

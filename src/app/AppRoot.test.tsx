@@ -40,7 +40,7 @@ function dashboardNamed(route: string, title: string): DashboardPageConfig {
     pageToken: null,
     spareFlag: false,
     spareText: 'null',
-    hasAppBar: false,
+    hasAppBar: true,
     dashboardOption1: false,
     barHeight: 56,
     dashboardOption2: false,
@@ -85,7 +85,7 @@ describe('AppRoot', () => {
   it('opens on the Start Page with the store settings attached and the app title set', () => {
     const { navigator, holder, runtime } = renderRoot();
     expect(navigator.stack.map((route) => route.name)).toEqual([START_ROUTE]);
-    expect(heading()).toBe('Start Page');
+    expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
     expect(holder.storeConfig).toBe(runtime.config.storeConfig);
     expect(document.title).toBe('Marobel Player');
     expect(document.documentElement.lang).toBe('en-US');

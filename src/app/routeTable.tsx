@@ -7,6 +7,7 @@ import type {
   DashboardPageConfig,
   PageTypeName,
 } from '../config/pages';
+import { DashboardPage } from '../pages/dashboard';
 import { PlainPage } from '../pages/placeholder/PlainPage';
 import { useAppConfig } from './context';
 
@@ -66,5 +67,5 @@ function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {
 }
 
 function buildDashboardPageForRoute(page: DashboardPageConfig): ReactNode {
-  return <PlainPage page={page} />;
+  return <DashboardPage page={page} />;
 }

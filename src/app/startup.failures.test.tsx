@@ -28,7 +28,7 @@ afterAll(() => act(() => running.stop()));
 describe('startApp when services fail', () => {
   it('reports a failed ads start-up and still shows the app', () => {
     expect(fake.fakes.crashReporter.captured.map((capture) => capture.error)).toContain(adsFailure);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Start Page');
+    expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
   });
 
   it('logs a failed Firebase start and goes on without the analytics listener', () => {

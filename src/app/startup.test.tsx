@@ -69,7 +69,7 @@ describe('startApp', () => {
   });
 
   it('shows the Start Page under the app title and logs the launch event', () => {
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Start Page');
+    expect(screen.getByRole('button', { name: 'Dashboard button' })).toBeTruthy();
     expect(document.title).toBe('Marobel Player');
     expect(document.documentElement.lang).toBe('en-US');
     expect(fake.fakes.analyticsSdk.loggedEvents[0]).toEqual({

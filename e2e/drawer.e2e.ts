@@ -1,0 +1,102 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
+import { launchBrowser, openPage, screenshot } from './harness';
+
+// The parts of the test entry's window hooks this test reads (see e2e-entry/app-fakes.tsx).
+interface AppWindow {
+  __marobelFakes: {
+    fakes: { analyticsSdk: { loggedEvents: { name: string; parameters: Record<string, string> }[] } };
+  };
+  __marobelApp: {
+    launched: Promise<void>;
+    pushNamed(name: string): void;
+    currentRoute(): string | null;
+  };
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as AppWindow).__marobelApp.currentRoute());
+}
+
+/** The "to" of every "v3-navigation" event the analytics fake has received. */
+function navigationEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as AppWindow).__marobelFakes.fakes.analyticsSdk.loggedEvents
+      .filter((event) => event.name === 'v3-navigation')
+      .map((event) => event.parameters.to ?? ''),
+  );
+}
+
+async function heading(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { level: 1, name: title }).and(page.locator(':visible')).waitFor();
+}
+
+function drawer(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'Navigation menu' });
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).and(page.locator(':visible')).click();
+  const panel = drawer(page);
+  await panel.waitFor();
+  return panel;
+}
+
+/** The drawer's rows by their text, without the icon glyph in front. */
+async function rowTitles(panel: Locator): Promise<string[]> {
+  const rows = await panel.getByRole('button').allTextContents();
+  return rows.map((row) => row.slice(1));
+}
+
+it('opens from the Dashboard, lists the pages and About, and navigates from them', async () => {
+  const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
+  await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
+  await page.evaluate((route) => (window as unknown as AppWindow).__marobelApp.pushNamed(route), DASHBOARD_ROUTE);
+  await expect.poll(() => currentRoute(page)).toBe(DASHBOARD_ROUTE);
+  await heading(page, 'Dashboard');
+
+  let panel = await openDrawer(page);
+  await expect.poll(() => panel.getByText('Marobel', { exact: true }).isVisible()).toBe(true);
+  expect(await panel.getByText(/^Album ./).isVisible()).toBe(true);
+  expect(await rowTitles(panel)).toEqual(['Start Page', 'Dashboard', 'Audio player 1', 'Audio player 2', 'About']);
+  // Let the slide-in finish before the picture.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'drawer');
+
+  // Back closes the drawer first and stays on the page.
+  await page.goBack();
+  await drawer(page).waitFor({ state: 'detached' });
+  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
+
+  panel = await openDrawer(page);
+  await panel.getByRole('button', { name: /Audio player 1/ }).click();
+  await heading(page, 'Audio player 1');
+  expect(await currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
+  expect(await drawer(page).count()).toBe(0);
+
+  await page.goBack();
+  await heading(page, 'Dashboard');
+  panel = await openDrawer(page);
+  await panel.getByRole('button', { name: /About/ }).click();
+  await expect.poll(() => currentRoute(page)).toBe(ABOUT_ROUTE);
+  expect(await drawer(page).count()).toBe(0);
+
+  // The direct push of the Dashboard and of "/about" are offered once, after
+  // the push; the drawer entry goes through the service, then is offered again.
+  await expect
+    .poll(() => navigationEvents(page))
+    .toEqual(['DashboardPageConfig', 'AudioPlayerPageConfig', 'AudioPlayerPageConfig', 'AboutPageConfig']);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,22 @@
+/**
+ * The configuration names "MaterialIcons" glyphs by the code points of the UI
+ * toolkit's own icon font, while the bundled font (package material-icons)
+ * places the same glyphs at other code points. This table translates the code
+ * points the app uses; a code point missing here is drawn as given.
+ */
+const TOOLKIT_TO_FONT: ReadonlyMap<number, number> = new Map([
+  [0xe072, 0xe855], // alarm
+  [0xe092, 0xe5c4], // arrow_back
+  [0xe093, 0xe5e0], // arrow_back_ios
+  [0xe33d, 0xe88f], // info_outline
+  [0xe3dc, 0xe5d2], // menu
+  [0xe404, 0xe5d4], // more_vert
+  [0xe567, 0xe8b6], // search
+  [0xe5bd, 0xe044], // skip_next
+  [0xe5be, 0xe045], // skip_previous
+]);
+
+/** The code point to draw in the bundled "MaterialIcons" font for a configured one. */
+export function materialFontCodePoint(codePoint: number): number {
+  return TOOLKIT_TO_FONT.get(codePoint) ?? codePoint;
+}

@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { useAppRuntime } from '../../app/context';
+import type { StoreConfigHolder } from '../../app/storeConfigHolder';
+
+/** Reads the store settings; throws (uncaught, so it is reported) when the app root has not set them. */
+export function checkStoreConfigSet(holder: StoreConfigHolder): void {
+  void holder.storeConfig;
+}
+
+/** After the frame that follows every render, checks that the app's store settings are held. */
+export function useStoreConfigCheck(): void {
+  const holder = useAppRuntime().storeConfigHolder;
+  useEffect(() => {
+    requestAnimationFrame(() => checkStoreConfigSet(holder));
+  });
+}

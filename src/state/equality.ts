@@ -81,7 +81,7 @@ export function fieldHash(value: unknown): number {
   }
   if (isValueRecord(value)) return recordHash(value);
   if (Array.isArray(value)) return listHash(value);
-  return identityHash(value as object);
+  return identityHash(value);
 }
 
 export function listHash(values: readonly unknown[]): number {

@@ -21,7 +21,12 @@ describe('value equality', () => {
     ['different field', new Pair(1, 'x'), new Pair(2, 'x'), false],
     ['field order matters', new Pair(1, 2), new Pair(2, 1), false],
     ['lists compare element by element', new Pair([1, 2], 0), new Pair([1, 2], 0), true],
-    ['nested records compare by value', new Pair(new Pair(1, 1), 0), new Pair(new Pair(1, 1), 0), true],
+    [
+      'nested records compare by value',
+      new Pair(new Pair(1, 1), 0),
+      new Pair(new Pair(1, 1), 0),
+      true,
+    ],
     ['plain objects compare by identity', new Pair({}, 0), new Pair({}, 0), false],
     ['the same object is equal', new Pair(shared, 0), new Pair(shared, 0), true],
     ['another kind is never equal', new Pair(1, 1), new OtherPair(1, 1), false],
@@ -31,7 +36,17 @@ describe('value equality', () => {
   });
 
   it('hashes agree with equality for every field kind', () => {
-    const values: unknown[] = [null, undefined, true, 3, 2.5, 'text', [1, 'a'], new Pair(1, 2), shared];
+    const values: unknown[] = [
+      null,
+      undefined,
+      true,
+      3,
+      2.5,
+      'text',
+      [1, 'a'],
+      new Pair(1, 2),
+      shared,
+    ];
     for (const value of values) {
       const twin = Array.isArray(value) ? [...(value as unknown[])] : value;
       expect(fieldEquals(value, twin)).toBe(true);

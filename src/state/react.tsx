@@ -144,7 +144,11 @@ interface HolderBuilderProps<S> {
   children: (state: S) => ReactNode;
 }
 
-export function HolderBuilder<S>({ holder, buildWhen, children }: HolderBuilderProps<S>): ReactNode {
+export function HolderBuilder<S>({
+  holder,
+  buildWhen,
+  children,
+}: HolderBuilderProps<S>): ReactNode {
   const state = useHolderStateWhen(holder, buildWhen ?? (() => true));
   return children(state);
 }

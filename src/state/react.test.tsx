@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { HolderBuilder, HolderListener, HolderScope, holderToken, useHolder } from './react';
+import { StateHolder } from './StateHolder';
+
+// Emits, then lets the listeners hear it (they are told after the emitter's next wait).
+function emitAndWait(holder: StateHolder<number>, value: number): Promise<void> {
+  holder.emit(value);
+  return Promise.resolve();
+}
+
+const counterToken = holderToken<StateHolder<number>>('Counter');
+
+function Shown(): ReactNode {
+  const holder = useHolder(counterToken);
+  return (
+    <HolderBuilder holder={holder} buildWhen={(_previous, next) => next % 2 === 0}>
+      {(state) => <output>{state}</output>}
+    </HolderBuilder>
+  );
+}
+
+describe('holder scope and builder', () => {
+  it('creates the holder on first lookup and closes it when the scope goes away', () => {
+    const created: StateHolder<number>[] = [];
+    const create = () => {
+      const holder = new StateHolder(0);
+      created.push(holder);
+      return holder;
+    };
+    const { unmount } = render(
+      <HolderScope token={counterToken} create={create}>
+        <span>no lookup yet</span>
+      </HolderScope>,
+    );
+    expect(created).toHaveLength(0);
+    unmount();
+
+    const second = render(
+      <HolderScope token={counterToken} create={create}>
+        <Shown />
+      </HolderScope>,
+    );
+    expect(created).toHaveLength(1);
+    second.unmount();
+    expect(created[0]?.isClosed).toBe(true);
+  });
+
+  it('renders only states that pass its condition, and the last such state on a parent rebuild', async () => {
+    const holder = new StateHolder(0);
+    let rerender: () => void = () => undefined;
+    function Parent(): ReactNode {
+      const [, setTick] = useState(0);
+      rerender = () => setTick((tick) => tick + 1);
+      return (
+        <HolderScope token={counterToken} create={() => holder}>
+          <Shown />
+        </HolderScope>
+      );
+    }
+    render(<Parent />);
+    await act(() => emitAndWait(holder, 2));
+    expect(screen.getByRole('status').textContent).toBe('2');
+    await act(() => emitAndWait(holder, 3));
+    expect(screen.getByRole('status').textContent).toBe('2');
+    act(() => rerender());
+    expect(screen.getByRole('status').textContent).toBe('2');
+    await act(() => emitAndWait(holder, 4));
+    expect(screen.getByRole('status').textContent).toBe('4');
+  });
+
+  it('calls a listener with the states its condition lets through', async () => {
+    const holder = new StateHolder(0);
+    const listener = vi.fn();
+    render(
+      <HolderListener
+        holder={holder}
+        listenWhen={(previous, next) => next > previous}
+        listener={listener}
+      />,
+    );
+    await act(() => emitAndWait(holder, 5));
+    await act(() => emitAndWait(holder, 1));
+    await act(() => emitAndWait(holder, 7));
+    expect(listener.mock.calls).toEqual([[5], [7]]);
+  });
+
+  it('fails a lookup with no scope of that kind', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Shown />)).toThrow('No Counter in scope');
+  });
+});

@@ -1,21 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE, START_ROUTE } from '../src/config/generated/routes';
-import { launchBrowser, openPage, screenshot } from './harness';
-
-// The parts of the test entry's window hooks this test reads (see e2e-entry/app-fakes.tsx).
-interface AppWindow {
-  __marobelFakes: {
-    fakes: {
-      analyticsSdk: { loggedEvents: { name: string; parameters: Record<string, string> }[] };
-      urlLauncher: { launched: string[] };
-    };
-  };
-  __marobelApp: {
-    launched: Promise<void>;
-    currentRoute(): string | null;
-  };
-}
+import { currentRoute, navigationEvents, openApp, type AppWindow } from './appHooks';
+import { launchBrowser, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -26,18 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as AppWindow).__marobelApp.currentRoute());
-}
-
-function navigationEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as AppWindow).__marobelFakes.fakes.analyticsSdk.loggedEvents
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.parameters.to ?? ''),
-  );
-}
 
 /** The shown page's grid tiles (covered pages stay mounted but hidden). */
 function shownTiles(page: Page): Locator {
@@ -86,8 +61,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 it('goes from the Start Page button to the Dashboard cards, the store link and a player page', async () => {
-  const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
-  await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
+  const { context, page, errors } = await openApp(browser);
   expect(await currentRoute(page)).toBe(START_ROUTE);
 
   // Start Page: no header, one button covering both columns and 2.5 screen widths high.

@@ -1,19 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
-import { launchBrowser, openPage, screenshot } from './harness';
-
-// The parts of the test entry's window hooks this test reads (see e2e-entry/app-fakes.tsx).
-interface AppWindow {
-  __marobelFakes: {
-    fakes: { analyticsSdk: { loggedEvents: { name: string; parameters: Record<string, string> }[] } };
-  };
-  __marobelApp: {
-    launched: Promise<void>;
-    pushNamed(name: string): void;
-    currentRoute(): string | null;
-  };
-}
+import { currentRoute, navigationEvents, openApp, pushNamed } from './appHooks';
+import { launchBrowser, screenshot } from './harness';
 
 let browser: Browser;
 
@@ -25,21 +14,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-function currentRoute(page: Page): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as AppWindow).__marobelApp.currentRoute());
-}
-
-/** The "to" of every "v3-navigation" event the analytics fake has received. */
-function navigationEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as AppWindow).__marobelFakes.fakes.analyticsSdk.loggedEvents
-      .filter((event) => event.name === 'v3-navigation')
-      .map((event) => event.parameters.to ?? ''),
-  );
-}
-
 async function heading(page: Page, title: string): Promise<void> {
-  await page.getByRole('heading', { level: 1, name: title }).and(page.locator(':visible')).waitFor();
+  await page
+    .getByRole('heading', { level: 1, name: title })
+    .and(page.locator(':visible'))
+    .waitFor();
 }
 
 function drawer(page: Page): Locator {
@@ -47,7 +26,10 @@ function drawer(page: Page): Locator {
 }
 
 async function openDrawer(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).and(page.locator(':visible')).click();
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .and(page.locator(':visible'))
+    .click();
   const panel = drawer(page);
   await panel.waitFor();
   return panel;
@@ -60,16 +42,21 @@ async function rowTitles(panel: Locator): Promise<string[]> {
 }
 
 it('opens from the Dashboard, lists the pages and About, and navigates from them', async () => {
-  const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
-  await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
-  await page.evaluate((route) => (window as unknown as AppWindow).__marobelApp.pushNamed(route), DASHBOARD_ROUTE);
+  const { context, page, errors } = await openApp(browser);
+  await pushNamed(page, DASHBOARD_ROUTE);
   await expect.poll(() => currentRoute(page)).toBe(DASHBOARD_ROUTE);
   await heading(page, 'Dashboard');
 
   let panel = await openDrawer(page);
   await expect.poll(() => panel.getByText('Marobel', { exact: true }).isVisible()).toBe(true);
   expect(await panel.getByText(/^Album ./).isVisible()).toBe(true);
-  expect(await rowTitles(panel)).toEqual(['Start Page', 'Dashboard', 'Audio player 1', 'Audio player 2', 'About']);
+  expect(await rowTitles(panel)).toEqual([
+    'Start Page',
+    'Dashboard',
+    'Audio player 1',
+    'Audio player 2',
+    'About',
+  ]);
   // Let the slide-in finish before the picture.
   await page.waitForTimeout(400);
   await screenshot(page, 'drawer');
@@ -96,7 +83,12 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
   // the push; the drawer entry goes through the service, then is offered again.
   await expect
     .poll(() => navigationEvents(page))
-    .toEqual(['DashboardPageConfig', 'AudioPlayerPageConfig', 'AudioPlayerPageConfig', 'AboutPageConfig']);
+    .toEqual([
+      'DashboardPageConfig',
+      'AudioPlayerPageConfig',
+      'AudioPlayerPageConfig',
+      'AboutPageConfig',
+    ]);
   expect(errors).toEqual([]);
   await context.close();
 });

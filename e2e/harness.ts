@@ -17,7 +17,8 @@ const CHROMIUM_ARGS = [
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm test');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm test');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
 }
 

@@ -1,33 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openPage, screenshot } from './harness';
+import { currentRoute, openApp, pushNamed, type AppWindow } from './appHooks';
+import { launchBrowser, screenshot } from './harness';
 
 const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
 const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
 const AUDIO_PLAYER_ROUTE = '/audioplayer_1646927881_7cd3d1fe40';
 const PORTRAIT = ['portraitUp', 'portraitDown'];
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
-
-// The parts of the test entry's window hooks this test reads.
-interface AppWindow {
-  __marobelFakes: {
-    events: string[];
-    fakes: {
-      crashReporter: {
-        initOptions: { release: string; sampleRate: number; beforeSend: unknown } | null;
-        user: string | null;
-        tags: [string, string][];
-      };
-      orientation: { requests: string[][] };
-      analyticsSdk: { loggedEvents: { name: string; parameters: Record<string, string> }[] };
-    };
-  };
-  __marobelApp: {
-    launched: Promise<void>;
-    pushNamed(name: string): void;
-    currentRoute(): string | null;
-  };
-}
 
 let browser: Browser;
 
@@ -47,8 +27,7 @@ async function heading(page: Page, title: string): Promise<void> {
 }
 
 it('starts up in order, then navigates to the Dashboard, by name to a player page, and back', async () => {
-  const { context, page, errors } = await openPage(browser, 'e2e-entry/app-fakes.html');
-  await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
+  const { context, page, errors } = await openApp(browser);
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 
   const startup = await page.evaluate(() => {
@@ -93,10 +72,7 @@ it('starts up in order, then navigates to the Dashboard, by name to a player pag
   await heading(page, 'Dashboard');
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
 
-  await page.evaluate(
-    (route) => (window as unknown as AppWindow).__marobelApp.pushNamed(route),
-    AUDIO_PLAYER_ROUTE,
-  );
+  await pushNamed(page, AUDIO_PLAYER_ROUTE);
   await heading(page, 'Audio player 1');
   expect(new URL(page.url()).hash).toBe(`#${AUDIO_PLAYER_ROUTE}`);
   await screenshot(page, 'navigation-audio-player');
@@ -104,9 +80,7 @@ it('starts up in order, then navigates to the Dashboard, by name to a player pag
   await page.goBack();
   await heading(page, 'Dashboard');
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
-  expect(
-    await page.evaluate(() => (window as unknown as AppWindow).__marobelApp.currentRoute()),
-  ).toBe(DASHBOARD_ROUTE);
+  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
 
   const after = await page.evaluate(() => {
     const { fakes } = (window as unknown as AppWindow).__marobelFakes;

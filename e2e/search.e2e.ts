@@ -7,25 +7,13 @@ import {
   DASHBOARD_ROUTE,
   START_ROUTE,
 } from '../src/config/generated/routes';
-import { launchBrowser, openPage, screenshot, type OpenedPage } from './harness';
-
-// What the test-only entry puts on `window` (see e2e-entry/app-fakes.tsx).
-interface AppHooks {
-  readonly launched: Promise<void>;
-  pushNamed(name: string): void;
-  currentRoute(): string | null;
-}
-
-interface LoggedCall {
-  readonly method: string;
-  readonly name?: string;
-  readonly parameters?: Readonly<Record<string, string>>;
-}
-
-interface TestWindow {
-  readonly __marobelApp: AppHooks;
-  readonly __marobelFakes: { readonly fakes: { readonly analyticsSdk: { readonly calls: readonly LoggedCall[] } } };
-}
+import {
+  currentRoute as currentRouteOf,
+  navigationEvents as navigationEventsOf,
+  openApp,
+  pushNamed,
+} from './appHooks';
+import { launchBrowser, screenshot, type OpenedPage } from './harness';
 
 /** A track near the end of the first page's list, far into its keywords. */
 const TRACK = firstPageTracks[firstPageTracks.length - 3]?.title ?? '';
@@ -35,23 +23,17 @@ let opened: OpenedPage;
 let page: Page;
 
 function currentRoute(): Promise<string | null> {
-  return page.evaluate(() => (window as unknown as TestWindow).__marobelApp.currentRoute());
+  return currentRouteOf(page);
 }
 
-/** The "to" of every "v3-navigation" event the analytics fake has received. */
 function navigationEvents(): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as TestWindow).__marobelFakes.fakes.analyticsSdk.calls
-      .filter((call) => call.method === 'logEvent' && call.name === 'v3-navigation')
-      .map((call) => call.parameters?.to ?? ''),
-  );
+  return navigationEventsOf(page);
 }
 
 async function openDashboard(): Promise<void> {
-  opened = await openPage(browser, 'e2e-entry/app-fakes.html');
+  opened = await openApp(browser);
   page = opened.page;
-  await page.evaluate(() => (window as unknown as TestWindow).__marobelApp.launched);
-  await page.evaluate((route) => (window as unknown as TestWindow).__marobelApp.pushNamed(route), DASHBOARD_ROUTE);
+  await pushNamed(page, DASHBOARD_ROUTE);
   await expect.poll(currentRoute).toBe(DASHBOARD_ROUTE);
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
 }
@@ -99,7 +81,9 @@ describe('dashboard search', () => {
     await row.waitFor();
     await expect.poll(() => page.getByRole('progressbar').count()).toBe(0);
     // The bar's reveal and the cross-fade to the results have ended.
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await screenshot(page, 'search-results');
 
     const before = (await navigationEvents()).length;
@@ -125,11 +109,17 @@ describe('dashboard search', () => {
   it('closes the bar on the first browser back and leaves the dashboard on the second', async () => {
     await openSearchBar();
     await searchField().pressSequentially('harbour');
-    await resultRows(/Audio player/).first().waitFor();
+    await resultRows(/Audio player/)
+      .first()
+      .waitFor();
 
     await page.goBack();
     await expect
-      .poll(() => page.evaluate(() => document.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')))
+      .poll(() =>
+        page.evaluate(() =>
+          document.querySelector('[data-search-bar]')?.getAttribute('data-search-bar'),
+        ),
+      )
       .toBe('closed');
     expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
     expect(await searchField().inputValue()).toBe('');
@@ -144,6 +134,8 @@ describe('dashboard search', () => {
     await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
     await expect.poll(currentRoute).toBe(ABOUT_ROUTE);
     // Only the route observer's re-offer of the direct push is logged.
-    await expect.poll(async () => (await navigationEvents()).slice(before)).toEqual(['AboutPageConfig']);
+    await expect
+      .poll(async () => (await navigationEvents()).slice(before))
+      .toEqual(['AboutPageConfig']);
   });
 });

@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { readSettings } from '../src/config/settings';
+import { baseUrl, launchBrowser, openPage } from './harness';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+it('starts the production entry over the browser services and keeps its secrets out of the console', async () => {
+  const { context, page, errors } = await openPage(browser, 'about:blank');
+  // Nothing beyond the local server is reachable here; fail such requests at once.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+
+  await page.goto(new URL('index.html', baseUrl).href);
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+
+  expect(await page.title()).toBe('Marobel Player');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  // No Firebase web config is set by default: the start-up says so and goes on.
+  await expect.poll(() => consoleLines).toContain('Firebase init(analytics) failed');
+
+  const settings = readSettings();
+  const dsnKey = new URL(settings.crashReportDsn).username;
+  const secrets = [
+    dsnKey,
+    settings.analyticsAndroidKey,
+    settings.analyticsIosKey,
+    settings.builderServiceAppUuid,
+    settings.builderServiceAppKey,
+  ];
+  for (const secret of secrets) {
+    expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -25,58 +25,80 @@ function darken(canvas, k) {
   canvas.filter((c) => scale(c, k));
 }
 
+/** A soft cream band along the top, where the app bar sits. */
+function calmTop(canvas, colour) {
+  shade(canvas, -0.12, 0.16, 0.45, hex(colour));
+}
+
+// The three page backgrounds under dark text are pale dawn scenes: bright,
+// low in contrast and quiet at the top and in the middle.
 function dashboardBackground(random) {
   const c = new Canvas(1080, 1920);
   harbour(c, random, {
-    palette: PALETTES.brand,
-    horizon: 0.72,
-    stars: 160,
-    town: 90,
-    bokeh: 38,
-    bokehFrom: 0.05,
-    bokehTo: 0.95,
-    vignette: 0.5,
+    palette: PALETTES.pearl,
+    horizon: 0.74,
+    sun: { x: 0.3, y: 0.03, r: 0.06, colour: '#fff4e2', glow: 0.12, alpha: 0.55 },
+    town: 24,
+    paleWater: true,
+    fog: 0.45,
+    bokeh: 30,
+    bokehFrom: 0.1,
+    bokehTo: 0.98,
+    veilBokeh: true,
+    vignette: 0,
   });
-  darken(c, 0.72);
+  calmTop(c, '#f2f8f6');
   return c;
 }
 
 function firstPlayerBackground(random) {
   const c = new Canvas(1080, 1920);
   harbour(c, random, {
-    palette: PALETTES.dusk,
-    horizon: 0.56,
-    stars: 120,
-    sun: { x: 0.62, y: 0.02, r: 0.07, colour: '#ffc27a', glow: 0.3 },
-    town: 110,
+    palette: PALETTES.blush,
+    horizon: 0.6,
+    sun: { x: 0.58, y: 0.03, r: 0.07, colour: '#fff0dc', glow: 0.14, alpha: 0.6 },
+    town: 30,
     townFrom: 0,
     townTo: 0.7,
-    lighthouse: { x: 0.86, height: 0.2 },
+    lighthouse: { x: 0.86, height: 0.18 },
     boats: [
-      { x: 0.3, t: 0.18, size: 0.28, light: '#ff8a6a' },
-      { x: 0.7, t: 0.4, size: 0.42, flip: true, light: '#9fe3ff' },
+      { x: 0.28, t: 0.2, size: 0.24, light: '#ffe3c8' },
+      { x: 0.7, t: 0.42, size: 0.34, flip: true, light: '#e4f6f6' },
     ],
+    paleWater: true,
+    fog: 0.5,
     bokeh: 10,
-    bokehFrom: 0.7,
+    bokehFrom: 0.72,
     bokehTo: 1,
+    veilBokeh: true,
+    vignette: 0,
   });
-  darken(c, 0.86);
+  calmTop(c, '#f7f2f7');
   return c;
 }
 
 function secondPlayerBackground(random) {
   const c = new Canvas(1080, 1920);
   harbour(c, random, {
-    palette: PALETTES.amber,
-    horizon: 0.6,
-    stars: 40,
-    town: 140,
-    boats: [{ x: 0.55, t: 0.3, size: 0.34, light: '#ffd27a' }],
-    rain: 500,
-    vignette: 0.3,
+    palette: PALETTES.linen,
+    horizon: 0.62,
+    town: 30,
+    boats: [{ x: 0.55, t: 0.32, size: 0.3, light: '#fff1d6' }],
+    paleWater: true,
+    fog: 0.5,
+    rain: 160,
+    vignette: 0,
   });
-  windowFrame(c, random, { cols: 2, rows: 3, bar: 0.04 });
-  darken(c, 0.85);
+  // A white-painted window with the morning light coming in.
+  windowFrame(c, random, {
+    cols: 2,
+    rows: 3,
+    bar: 0.03,
+    glass: 0.05,
+    frame: '#ebe1d5',
+    warm: '#fde6cf',
+  });
+  calmTop(c, '#f7f4ef');
   return c;
 }
 

@@ -1,4 +1,4 @@
-// The album's pictures: harbour scenes at dusk and night, painted from a seed.
+// The album's pictures: harbour scenes from dawn to night, painted from a seed.
 import {
   Canvas,
   clamp01,
@@ -98,6 +98,44 @@ export const PALETTES = {
     sea: hex('#0b1522'),
     ink: hex('#070d16'),
     lights: ['#ffe9b8', '#ffd27a', '#dff4ff'],
+  },
+  // Pale dawn scenes, light enough for dark text and icons to sit on top.
+  // `boat` is the hull colour, softer than the ink-and-black of night boats.
+  pearl: {
+    sky: [
+      [0, hex('#e3f1ee')],
+      [0.45, hex('#eef0ec')],
+      [0.8, hex('#f8e6e6')],
+      [1, hex('#fdebdc')],
+    ],
+    sea: hex('#d9ebe7'),
+    ink: hex('#b3cdc8'),
+    boat: hex('#9fb9b6'),
+    lights: ['#f6c6da', '#bfe7dc', '#ffe1c2', '#ffffff'],
+  },
+  blush: {
+    sky: [
+      [0, hex('#f1ebf4')],
+      [0.45, hex('#f6e6ee')],
+      [0.8, hex('#fbe1df')],
+      [1, hex('#feecd8')],
+    ],
+    sea: hex('#e6e6ee'),
+    ink: hex('#c4bccd'),
+    boat: hex('#aaa2b8'),
+    lights: ['#ffffff', '#ffdcbc', '#f3c3d9', '#c6e9ea'],
+  },
+  linen: {
+    sky: [
+      [0, hex('#eaf1f1')],
+      [0.5, hex('#f3efea')],
+      [0.85, hex('#fbe7da')],
+      [1, hex('#fdefdf')],
+    ],
+    sea: hex('#e0e8e8'),
+    ink: hex('#bfcacb'),
+    boat: hex('#a9b5b8'),
+    lights: ['#ffffff', '#ffe3c4', '#cfeee6'],
   },
 };
 
@@ -273,6 +311,15 @@ export function harbour(canvas, random, o) {
     for (let x = 0; x < w; x++) {
       const wob = Math.sin(x * 0.045 + r * 0.21) * ripple * 0.25 * (0.3 + t);
       const c = canvas.sample(x + rowShift[r] + wob, srcY);
+      if (o.paleWater) {
+        // Morning water: a bright, milky mirror with only faint ripple lines.
+        const out = mix(scale(c, 0.95 + 0.05 * rowDim[r]), pal.sea, 0.3 + 0.4 * t);
+        const i = (y * w + x) * 3;
+        canvas.rgb[i] = out[0];
+        canvas.rgb[i + 1] = out[1];
+        canvas.rgb[i + 2] = out[2];
+        continue;
+      }
       const bright = smoothstep(0.45, 1, lum(c));
       const k = (0.42 + 0.5 * bright) * (bright > 0.1 ? rowDim[r] : 0.9 + 0.1 * rowDim[r]);
       const out = mix(scale(c, k), pal.sea, (0.2 + 0.55 * t) * (1 - bright * 0.6));
@@ -319,8 +366,10 @@ export function harbour(canvas, random, o) {
     const y = random.range(o.bokehFrom ?? 0, o.bokehTo ?? 1) * h;
     const c = pickLight();
     const a = random.range(0.05, 0.16);
-    canvas.disc(x, y, r, c, a, { soft: r * 0.12, additive: true });
-    canvas.disc(x, y, r * 0.82, c, a * 0.6, { soft: r * 0.3, additive: true });
+    // On a pale sky added light would only burn out, so veils are laid over.
+    const additive = !o.veilBokeh;
+    canvas.disc(x, y, r, c, a, { soft: r * 0.12, additive });
+    canvas.disc(x, y, r * 0.82, c, a * 0.6, { soft: r * 0.3, additive });
   }
 
   if (o.rain) {
@@ -353,7 +402,7 @@ function drawBoat(canvas, random, pal, hy, boat) {
   const L = boat.size * U;
   const H = L * 0.16;
   const dir = boat.flip ? -1 : 1;
-  const ink = mix(pal.ink, [0, 0, 0], 0.3);
+  const ink = pal.boat ?? mix(pal.ink, [0, 0, 0], 0.3);
   // Reflection first, faint and broken by the ripples.
   for (let r = 0; r < H * 2.2; r += 2) {
     const wob = Math.sin(r * 0.8) * L * 0.02;
@@ -441,12 +490,12 @@ export function shade(canvas, y0, y1, amount, colour = [0, 0, 0]) {
 export function windowFrame(
   canvas,
   random,
-  { cols = 2, rows = 2, bar = 0.035, glass = 0.08 } = {},
+  { cols = 2, rows = 2, bar = 0.035, glass = 0.08, frame: frameHex, warm: warmHex } = {},
 ) {
   const { w, h } = canvas;
   const U = Math.min(w, h);
-  const frame = hex('#140b08');
-  const warm = hex('#ffb86b');
+  const frame = hex(frameHex ?? '#140b08');
+  const warm = hex(warmHex ?? '#ffb86b');
   const barW = bar * U;
   // Raindrops on the glass catch the light behind them.
   for (let i = 0; i < 140; i++) {

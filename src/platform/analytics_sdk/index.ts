@@ -18,5 +18,8 @@ export interface AnalyticsSdk {
   setDataSaleOptOut(optOut: boolean): void;
   setUserId(userId: string): void;
   setVersionName(versionName: string): void;
-  logEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<AnalyticsEventStatus>;
+  logEvent(
+    name: string,
+    parameters: Readonly<Record<string, string>>,
+  ): Promise<AnalyticsEventStatus>;
 }

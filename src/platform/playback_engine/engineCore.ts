@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, merge } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import type { ConcatenatingAudioSource, PlaylistChange, UriAudioSource } from './audioSource';
 import type {
   LoopMode,
@@ -51,7 +51,7 @@ export abstract class PlaybackEngineCore<T> implements PlaybackEngine<T> {
   #shuffleIndices: readonly number[] = [];
   #disposed = false;
 
-  readonly playbackEvents = this.#counted(merge(this.#event, this.#failures));
+  readonly playbackEvents = this.#counted(this.#eventsAndFailures());
   readonly playingStream = this.#counted(this.#playing);
   readonly currentIndexStream = this.#counted(this.#index);
   readonly sequenceStateStream = this.#counted(this.#sequence);
@@ -342,6 +342,19 @@ export abstract class PlaybackEngineCore<T> implements PlaybackEngine<T> {
       currentIndex: this.currentIndex,
       error,
     };
+  }
+
+  // The two subjects on one stream; a general merge costs more than this
+  // needs on the way to the first sound.
+  #eventsAndFailures(): Observable<PlaybackEvent> {
+    return new Observable<PlaybackEvent>((subscriber) => {
+      const events = this.#event.subscribe(subscriber);
+      const failures = this.#failures.subscribe((event) => subscriber.next(event));
+      return () => {
+        events.unsubscribe();
+        failures.unsubscribe();
+      };
+    });
   }
 
   #counted<V>(source: Observable<V>): Observable<V> {

@@ -10,6 +10,7 @@ export interface MediaElementLike {
   preservesPitch: boolean;
   loop: boolean;
   readonly duration: number;
+  readonly readyState: number;
   readonly paused: boolean;
   readonly ended: boolean;
   readonly error: { readonly code: number; readonly message: string } | null;

@@ -17,6 +17,7 @@ class TestAudioElement extends EventTarget implements MediaElementLike {
   preservesPitch = false;
   loop = false;
   duration = NaN;
+  readyState = 0;
   paused = true;
   ended = false;
   error: { code: number; message: string } | null = null;
@@ -31,6 +32,7 @@ class TestAudioElement extends EventTarget implements MediaElementLike {
     this.#src = url;
     this.srcAssignments += 1;
     this.duration = NaN;
+    this.readyState = 0;
     this.currentTime = 0;
     this.paused = true;
     this.ended = false;
@@ -54,7 +56,14 @@ class TestAudioElement extends EventTarget implements MediaElementLike {
   }
   loadMetadata(seconds: number): void {
     this.duration = seconds;
+    this.readyState = 1;
     this.fire('loadedmetadata');
+  }
+  /** Enough data to play on: "canplay", and "playing" when asked to play. */
+  bufferEnough(): void {
+    this.readyState = 3;
+    this.fire('canplay');
+    if (!this.paused) this.fire('playing');
   }
   fail(code: number, message = ''): void {
     this.error = { code, message };
@@ -114,6 +123,7 @@ async function playing(count: number, index = 0) {
   env.holding(index)?.loadMetadata(100);
   await loaded;
   await env.engine.play();
+  env.holding(index)?.bufferEnough();
   return env;
 }
 
@@ -211,8 +221,20 @@ describe('WebPlaybackEngine moving through the playlist', () => {
     expect(next?.srcAssignments).toBe(assignments);
     expect(engine.duration).toBe(200_000_000);
     expect(engine.processingState).toBe('ready');
-    // The element that played the first item now preloads the third.
+    // Once the second plays, the element that played the first preloads the third.
+    next?.bufferEnough();
     expect(holding(2)).toBeDefined();
+  });
+
+  it('starts loading the next item only once a pending start plays', async () => {
+    const { engine, holding } = setup();
+    const loaded = engine.setAudioSource(playlistOf(3));
+    void engine.play();
+    holding(0)?.loadMetadata(100);
+    await loaded;
+    expect(holding(1)).toBeUndefined();
+    holding(0)?.bufferEnough();
+    expect(holding(1)?.preload).toBe('auto');
   });
 
   it('completes after the last item with loop off, and plays it again from the start on play', async () => {

@@ -22,6 +22,9 @@ export interface WebPlaybackEngineOptions {
 
 const POSITION_INTERVAL_MS = 200;
 
+/** `readyState` from which the element can play on. */
+const HAVE_FUTURE_DATA = 3;
+
 const ELEMENT_EVENTS = [
   'loadedmetadata',
   'durationchange',
@@ -287,7 +290,9 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     this.#settle({ kind: 'loaded', duration });
     this.reportPosition(this.position);
     this.publishEvent();
-    this.#preloadNext();
+    // The next item loads once this one can play on, or, while a start is
+    // pending, once it plays, so the two loads do not compete for the first sound.
+    if (!this.playing && element.readyState >= HAVE_FUTURE_DATA) this.#preloadNext();
   }
 
   #activeEnded(): void {
@@ -345,6 +350,7 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
           this.setProcessingState('ready');
           this.publishEvent();
         }
+        if (slot.loaded && (type === 'playing' || !this.playing)) this.#preloadNext();
         break;
       case 'waiting':
         if (slot.loaded && this.playing && this.processingState === 'ready') {

@@ -1,0 +1,181 @@
+// Test-only entry: a player controller for a configured page over the real
+// web engine and media session, driven from `window` by the browser tests and
+// the play-latency benchmark. `?page=1|2` picks the page (1 by default);
+// `?tracks=broken` swaps in a list of a good track, a missing file and a
+// corrupt file.
+import { AudioSourceType } from '../src/config/enums';
+import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
+import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
+import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
+import { createWebAppLog } from '../src/platform/log/web';
+import type { PublishedMediaState } from '../src/platform/media_service';
+import { TrackListPlayerController } from '../src/player/controller';
+import { createWebPlayerServices, playerDepsOf } from '../src/player/PlayerServices';
+import { ActivePlayerController, type PlayerState } from '../src/player/state';
+
+export interface PlayerSnapshot {
+  readonly playing: boolean;
+  readonly processingState: string;
+  readonly positionMs: number;
+  readonly durationMs: number;
+  readonly currentIndex: number;
+  readonly selectedIndex: number;
+  readonly speed: number;
+  readonly isActive: boolean;
+  readonly itemId: string | null;
+  readonly title: string | null;
+  readonly artist: string | null;
+  readonly queueLength: number;
+  readonly trackCount: number;
+  readonly tracksStatus: string;
+  readonly activePlayerStatus: string;
+  readonly error: { readonly title: string; readonly message: string };
+}
+
+declare global {
+  interface Window {
+    __player: {
+      state(): PlayerSnapshot;
+      /** What the media service publishes for the lock screen and notification. */
+      published(): PublishedMediaState;
+      /** The play button: starts, restarts or resumes. */
+      play(): void;
+      pause(): void;
+      seek(positionMs: number): Promise<void>;
+      next(): Promise<void>;
+      previous(): Promise<void>;
+      changeSpeed(speed: number): void;
+      skipToTrack(index: number): Promise<void>;
+      selectTrack(index: number): void;
+    };
+    __bench: {
+      timeFirstPlay(): Promise<number>;
+      timeTrackChange(): Promise<number>;
+      reset(): Promise<void>;
+    };
+  }
+}
+
+const query = new URLSearchParams(location.search);
+const page = query.get('page') === '2' ? audioPlayer2Page() : audioPlayer1Page();
+
+function brokenTrackList(): TrackList {
+  const good = page.trackList.tracks[0];
+  if (good === undefined) throw new Error('the page has no tracks');
+  const broken = (source: string, title: string) =>
+    new AudioSourceConfig(AudioSourceType.assets, source, new TrackInfo(title, 'Nobody'));
+  return new TrackList([
+    good,
+    broken('downloaded_assets/missing.mp3', 'Missing file'),
+    broken('e2e/corrupt.mp3', 'Corrupt file'),
+  ]);
+}
+
+const trackList = query.get('tracks') === 'broken' ? brokenTrackList() : page.trackList;
+const player = createWebPlayerServices();
+const deps = playerDepsOf(
+  player,
+  { lifecycle: createWebAppLifecycle(), log: createWebAppLog() },
+  new ActivePlayerController(),
+);
+
+let controller = new TrackListPlayerController(page, deps);
+
+async function freshController(): Promise<void> {
+  controller = new TrackListPlayerController(page, deps);
+  await controller.loadTracks(trackList);
+}
+
+function snapshot(state: PlayerState): PlayerSnapshot {
+  return {
+    playing: state.playing,
+    processingState: state.processingState,
+    positionMs: state.position / 1000,
+    durationMs: state.duration / 1000,
+    currentIndex: state.currentIndex,
+    selectedIndex: state.selectedIndex,
+    speed: state.speed,
+    isActive: state.isActive,
+    itemId: state.currentItem?.id ?? null,
+    title: state.currentItem?.title ?? null,
+    artist: state.currentItem?.artist ?? null,
+    queueLength: state.queue.length,
+    trackCount: state.tracks.length,
+    tracksStatus: String(state.tracksStatus),
+    activePlayerStatus: String(state.activePlayerStatus),
+    error: { title: state.error.title, message: state.error.message },
+  };
+}
+
+// The previous and next buttons call the handler directly, then report the duration.
+async function skip(direction: 'next' | 'previous'): Promise<void> {
+  const handler = controller.handler;
+  if (handler === null) return;
+  await (direction === 'next' ? handler.skipToNext() : handler.skipToPrevious());
+  controller.reportTrackDuration();
+}
+
+/**
+ * Resolves with the ms from `start` until the controller's state is playing
+ * and ready on `index` and the engine's position has moved past `from` (µs):
+ * sound is coming out, not just asked for.
+ */
+function untilPlaying(start: number, index: () => number, from: number): Promise<number> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      const { state, handler } = controller;
+      const position = handler?.player.position ?? 0;
+      if (
+        state.playing &&
+        state.processingState === 'ready' &&
+        state.currentIndex === index() &&
+        position > from
+      ) {
+        resolve(performance.now() - start);
+      } else {
+        setTimeout(check, 0);
+      }
+    };
+    check();
+  });
+}
+
+window.__player = {
+  state: () => snapshot(controller.state),
+  published: () => player.mediaService.published,
+  play: () => controller.onPlayPressed(),
+  pause: () => controller.pause(),
+  seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),
+  next: () => skip('next'),
+  previous: () => skip('previous'),
+  changeSpeed: (speed) => controller.changeSpeed(speed),
+  skipToTrack: (index) => controller.skipToTrack(index),
+  selectTrack: (index) => controller.selectTrack(index),
+};
+
+await controller.loadTracks(trackList);
+
+window.__bench = {
+  timeFirstPlay: () => {
+    const start = performance.now();
+    const index = controller.state.selectedIndex;
+    controller.onPlayPressed();
+    return untilPlaying(start, () => index, 0);
+  },
+  timeTrackChange: () => {
+    const start = performance.now();
+    const target = controller.state.currentIndex + 1;
+    void skip('next');
+    return untilPlaying(start, () => target, 0);
+  },
+  reset: async () => {
+    const handler = controller.handler;
+    await controller.closePlayerController();
+    if (handler !== null) {
+      await handler.stop();
+      await handler.customAction('dispose');
+    }
+    await player.audioHandlerHolder.replaceAudioHandler(null);
+    await freshController();
+  },
+};

@@ -1,0 +1,208 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openPage, type OpenedPage } from './harness';
+
+// What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
+interface Snapshot {
+  playing: boolean;
+  processingState: string;
+  positionMs: number;
+  durationMs: number;
+  currentIndex: number;
+  speed: number;
+  isActive: boolean;
+  title: string | null;
+  artist: string | null;
+  trackCount: number;
+  activePlayerStatus: string;
+  error: { title: string; message: string };
+}
+
+interface PlayerWindow {
+  __player: {
+    state(): Snapshot;
+    published(): { controls: { label: string }[]; compactActionIndices: number[] };
+    play(): void;
+    pause(): void;
+    seek(positionMs: number): Promise<void>;
+    next(): Promise<void>;
+    previous(): Promise<void>;
+    changeSpeed(speed: number): void;
+    skipToTrack(index: number): Promise<void>;
+  };
+  __sessionHandlers: Record<string, ((details: { action: string }) => void) | null>;
+}
+
+const HARNESS = 'e2e-entry/player-harness.html';
+const FIRST_TRACK = { title: 'Lanterns on the Water', artist: 'Sela Moravec ft. Tomas Ren' };
+const SECOND_TRACK = { title: 'Salt in the Wind', artist: 'Sela Moravec' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+// Keeps every Media Session action handler the page registers, so a test can
+// press a lock-screen button.
+function captureSessionHandlers(): void {
+  const handlers: Record<string, unknown> = {};
+  (window as unknown as { __sessionHandlers: unknown }).__sessionHandlers = handlers;
+  const session = navigator.mediaSession;
+  const set = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    handlers[action] = handler;
+    set(action, handler);
+  };
+}
+
+async function openHarness(query = ''): Promise<OpenedPage> {
+  const opened = await openPage(browser, HARNESS + query);
+  // The handlers must be wrapped before the page's own script runs.
+  await opened.page.addInitScript(captureSessionHandlers);
+  await opened.page.reload();
+  await opened.page.waitForFunction(() => {
+    const player = (window as unknown as Partial<PlayerWindow>).__player;
+    return player !== undefined && player.state().trackCount > 0;
+  });
+  return opened;
+}
+
+function state(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => (window as unknown as PlayerWindow).__player.state());
+}
+
+/**
+ * Waits until `predicate` holds for the state. It runs in the page, so it may
+ * use nothing but its argument.
+ */
+async function until(
+  page: Page,
+  predicate: (s: Snapshot) => boolean,
+  timeout = 15_000,
+): Promise<Snapshot> {
+  const expression = `(${predicate.toString()})(window.__player.state())`;
+  await page.waitForFunction(expression, undefined, { timeout, polling: 50 });
+  return state(page);
+}
+
+async function startPlaying(page: Page): Promise<Snapshot> {
+  await page.evaluate(() => (window as unknown as PlayerWindow).__player.play());
+  return until(page, (s) => s.playing && s.processingState === 'ready' && s.positionMs > 300);
+}
+
+function session(page: Page) {
+  return page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title ?? null,
+    artist: navigator.mediaSession.metadata?.artist ?? null,
+    playbackState: navigator.mediaSession.playbackState,
+  }));
+}
+
+/** The position advance (ms) over `wallMs` of real time. */
+async function advanceOver(page: Page, wallMs: number): Promise<number> {
+  return page.evaluate(async (wait) => {
+    const player = (window as unknown as PlayerWindow).__player;
+    const from = player.state().positionMs;
+    const start = performance.now();
+    await new Promise((resolve) => setTimeout(resolve, wait));
+    return ((player.state().positionMs - from) * wait) / (performance.now() - start);
+  }, wallMs);
+}
+
+describe('the player over the real engine and media session', () => {
+  it('plays, shows the track on the media session, and a lock-screen pause pauses', async () => {
+    const { context, page, errors } = await openHarness();
+    const playing = await startPlaying(page);
+    expect(playing).toMatchObject({ isActive: true, currentIndex: 0, ...FIRST_TRACK });
+    expect(playing.durationMs).toBeGreaterThan(29_000);
+    expect(await session(page)).toEqual({ ...FIRST_TRACK, playbackState: 'playing' });
+    const published = await page.evaluate(() =>
+      (window as unknown as PlayerWindow).__player.published(),
+    );
+    expect(published.controls.map((c) => c.label)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
+    expect(published.compactActionIndices).toEqual([0, 1, 3]);
+
+    await page.evaluate(() =>
+      (window as unknown as PlayerWindow).__sessionHandlers.pause?.({ action: 'pause' }),
+    );
+    const paused = await until(page, (s) => !s.playing);
+    await page.waitForTimeout(600);
+    expect((await state(page)).positionMs).toBeCloseTo(paused.positionMs, -2);
+    expect((await session(page)).playbackState).toBe('paused');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('seeks, and moves to the next track at the end of one', async () => {
+    const { context, page, errors } = await openHarness();
+    const { durationMs } = await startPlaying(page);
+    await page.evaluate((at) => (window as unknown as PlayerWindow).__player.seek(at), 20_000);
+    const landed = await until(page, (s) => s.positionMs >= 20000);
+    expect(landed.positionMs).toBeLessThan(21_500);
+    await page.evaluate(
+      (at) => (window as unknown as PlayerWindow).__player.seek(at),
+      durationMs - 1500,
+    );
+    const next = await until(page, (s) => s.currentIndex === 1 && s.playing && s.positionMs > 200);
+    expect(next).toMatchObject(SECOND_TRACK);
+    expect(await session(page)).toEqual({ ...SECOND_TRACK, playbackState: 'playing' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps speed 1.5 within a track and across a track change', async () => {
+    const { context, page, errors } = await openHarness();
+    await startPlaying(page);
+    await page.evaluate(() => (window as unknown as PlayerWindow).__player.changeSpeed(1.5));
+    await page.waitForTimeout(300);
+    expect(await advanceOver(page, 2000)).toBeGreaterThan(2600);
+    await page.evaluate(() => (window as unknown as PlayerWindow).__player.next());
+    await until(page, (s) => s.currentIndex === 1 && s.playing && s.positionMs > 300);
+    expect((await state(page)).speed).toBe(1.5);
+    const advance = await advanceOver(page, 2000);
+    expect(advance).toBeGreaterThan(2600);
+    expect(advance).toBeLessThan(3400);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('goes to the next and the previous track', async () => {
+    const { context, page, errors } = await openHarness('?page=2');
+    await startPlaying(page);
+    await page.evaluate(() => (window as unknown as PlayerWindow).__player.next());
+    const second = await until(
+      page,
+      (s) => s.currentIndex === 1 && s.playing && s.positionMs > 200,
+    );
+    expect(second.title).toBe('Orchard Road');
+    await page.evaluate(() => (window as unknown as PlayerWindow).__player.previous());
+    const first = await until(page, (s) => s.currentIndex === 0 && s.playing && s.positionMs > 200);
+    expect(first.title).toBe('Amber Window');
+    expect((await session(page)).title).toBe('Amber Window');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a missing file', 1],
+    ['a corrupt file', 2],
+  ])('%s ends in "Track Error" and nothing escapes', async (_case, index) => {
+    const { context, page, errors } = await openHarness('?tracks=broken');
+    await startPlaying(page);
+    await page.evaluate((i) => (window as unknown as PlayerWindow).__player.skipToTrack(i), index);
+    const failed = await until(page, (s) => s.error.title !== '');
+    expect(failed.error).toEqual({
+      title: 'Track Error',
+      message: 'An error has occurred while trying to play audio tack',
+    });
+    expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
+    expect(failed.playing).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,44 @@
+import type { AppServices } from '../app/services';
+import type { MediaService } from '../platform/media_service';
+import { createWebMediaService } from '../platform/media_service/web';
+import type { CreatePlaybackEngine } from '../platform/playback_engine';
+import { createWebPlaybackEngine } from '../platform/playback_engine/web';
+import type { TempFiles } from '../platform/temp_files';
+import { createWebTempFiles } from '../platform/temp_files/web';
+import { AudioHandlerHolder, type PlayerDeps } from './controller';
+import type { ActivePlayerController } from './state';
+
+/** The audio services the start-up makes once for the whole app. Tests pass fakes. */
+export interface PlayerServices {
+  readonly mediaService: MediaService;
+  readonly createPlaybackEngine: CreatePlaybackEngine;
+  readonly tempFiles: TempFiles;
+  readonly audioHandlerHolder: AudioHandlerHolder;
+}
+
+/** The browser's audio services. */
+export function createWebPlayerServices(): PlayerServices {
+  const tempFiles = createWebTempFiles();
+  return {
+    mediaService: createWebMediaService({ tempFiles }),
+    createPlaybackEngine: createWebPlaybackEngine,
+    tempFiles,
+    audioHandlerHolder: new AudioHandlerHolder(),
+  };
+}
+
+/** What a page's player controller is built with. */
+export function playerDepsOf(
+  player: PlayerServices,
+  services: Pick<AppServices, 'lifecycle' | 'log'>,
+  activePlayer: ActivePlayerController,
+): PlayerDeps {
+  return {
+    mediaService: player.mediaService,
+    createPlaybackEngine: player.createPlaybackEngine,
+    lifecycle: services.lifecycle,
+    log: services.log,
+    activePlayer,
+    audioHandlerHolder: player.audioHandlerHolder,
+  };
+}

@@ -1,0 +1,2 @@
+export type { ArtworkContext, ArtworkReader } from './ArtworkReader';
+export { NoArtworkReader } from './NoArtworkReader';

@@ -1,0 +1,371 @@
+import { distinctUntilChanged, map, type Subscription, type Unsubscribable } from 'rxjs';
+import type { TrackList } from '../../config/tracks';
+import { StateHolder } from '../../state/StateHolder';
+import { NoArtworkReader, type ArtworkContext, type ArtworkReader } from '../artwork';
+import { createAppAudioHandler, type AppAudioHandler } from '../handler';
+import {
+  ActivePlayerStatus,
+  AudioPlayerType,
+  ErrorInfo,
+  initialPlayerState,
+  type ActivePlayerController,
+  type ActivePlayerState,
+  type MediaItem,
+  type PlayerState,
+  type PlayerStateChanges,
+} from '../state';
+import { loadTracks } from '../tracks';
+import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
+import type { PlayerDeps } from './PlayerDeps';
+import { isPlaylistEnd } from './playlistEnd';
+import { queueUpdates, type QueueUpdate } from './QueueUpdate';
+
+function handlerInitError(): ErrorInfo {
+  return new ErrorInfo('Error', 'An error has occurred while initializing audio handler.');
+}
+
+/**
+ * The state holder of one audio-player page: loads its tracks, starts the
+ * background media service with a new handler when the page plays, mirrors
+ * that handler into its state, and carries out the page's commands.
+ */
+export abstract class PlayerController extends StateHolder<PlayerState> {
+  readonly playerType: AudioPlayerType = AudioPlayerType.regular;
+  readonly pageId: string;
+  protected readonly deps: PlayerDeps;
+  readonly #activePlayer: ActivePlayerController;
+  readonly #artworkReader: ArtworkReader;
+  #handlerHolder: AudioHandlerHolder | null = null;
+  #activePlayerSubscription: (() => void) | null = null;
+  #artworkSubscription: Unsubscribable | null = null;
+  #durationSubscription: Subscription | null = null;
+  #positionSubscription: Subscription | null = null;
+  #queueSubscription: Subscription | null = null;
+  #playingSubscription: Subscription | null = null;
+  #handlerErrorSubscription: Subscription | null = null;
+  #playlistCompleted = false;
+
+  constructor(pageId: string, deps: PlayerDeps) {
+    super(initialPlayerState());
+    this.pageId = pageId;
+    this.deps = deps;
+    this.#activePlayer = deps.activePlayer;
+    this.#artworkReader = deps.createArtworkReader?.() ?? new NoArtworkReader();
+    if (this.#activePlayer.state.activePageId === pageId) void this.attachToAudioService();
+    this.#activePlayerSubscription = this.#activePlayer.subscribe((state) =>
+      this.onActivePlayerChanged(state),
+    );
+  }
+
+  /** The handler held now, or null before the first attach or start. */
+  get handler(): AppAudioHandler | null {
+    return this.#handlerHolder?.handler ?? null;
+  }
+
+  protected emitCopy(changes: PlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  private onActivePlayerChanged(state: ActivePlayerState): void {
+    this.emitCopy({ isActive: state.activePageId === this.pageId });
+  }
+
+  /** Loads the page's tracks into the state; also the retry after a failure. Never fails. */
+  loadTracks(trackList: TrackList): Promise<void> {
+    return loadTracks(this, trackList, { log: this.deps.log });
+  }
+
+  /** Play pressed: starts the service on an inactive or idle page, else resumes. */
+  playOrStart(pageId: string, tracks: readonly MediaItem[]): void {
+    const state = this.state;
+    if (!state.isActive) void this.startPlayback(pageId, state.selectedIndex, tracks);
+    else if (state.processingState === 'idle')
+      void this.startPlayback(pageId, state.currentIndex, state.tracks);
+    else this.play();
+  }
+
+  async startPlayback(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    const track = tracks[index];
+    // Nothing to start before the tracks have loaded.
+    if (track === undefined) return;
+    this.#activePlayer.setActivePlayer(this.pageId);
+    this.#queueSubscription?.unsubscribe();
+    this.#queueSubscription = null;
+    this.emitCopy({
+      currentIndex: index,
+      speed: 1.0,
+      queue: tracks,
+      currentItem: {
+        id: track.id,
+        title: track.title,
+        album: track.album,
+        artist: track.artist,
+        duration: 0,
+        playable: true,
+      },
+    });
+    await this.initAudioHandler(pageId, index, tracks);
+  }
+
+  async initAudioHandler(
+    pageId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<void> {
+    const holder = this.deps.audioHandlerHolder;
+    // The handler that plays is disposed whichever page started it, so no
+    // engine outlives its handler.
+    const previous = holder.handler;
+    if (previous !== null) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AppAudioHandler | null = null;
+    try {
+      handler = await this.startAudioService(this.#activePlayer, index, tracks);
+    } catch {
+      this.onHandlerInitFailed();
+    }
+    this.#handlerHolder = holder;
+    await holder.replaceAudioHandler(handler);
+    this.#activePlayer.setActivePlayer(pageId);
+    if (holder.handler === null) {
+      this.deps.log.dev('audioHandler is null, TRY RUNNING IN RELEASE MODE');
+      return;
+    }
+    if (this.isClosed) return;
+    this.listenQueue();
+    await this.listenPositionAndDuration();
+    if (this.isClosed) return;
+    this.listenHandlerErrors();
+    this.play();
+    this.listenPlaying();
+    await this.restartArtworkUpdates();
+  }
+
+  private onHandlerInitFailed(): void {
+    this.emitCopy({ activePlayerStatus: ActivePlayerStatus.error, error: handlerInitError() });
+  }
+
+  /** Starts the background media service with a new handler over `tracks`. */
+  startAudioService(
+    activePlayer: ActivePlayerController,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<AppAudioHandler> {
+    const { createPlaybackEngine, lifecycle } = this.deps;
+    return this.deps.mediaService.start({
+      builder: () =>
+        createAppAudioHandler({ createPlaybackEngine, lifecycle }, activePlayer, index, tracks),
+      config: AUDIO_SERVICE_CONFIG,
+    });
+  }
+
+  /** Mirrors the handler that already plays this page's list. */
+  async attachToAudioService(): Promise<void> {
+    this.#handlerHolder = this.deps.audioHandlerHolder;
+    this.listenQueue();
+    this.listenPlaying();
+    await this.restartArtworkUpdates();
+    if (this.isClosed) return;
+    await this.listenPositionAndDuration();
+    this.emitCopy({ isActive: true });
+  }
+
+  private listenQueue(): void {
+    this.#queueSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.#queueSubscription =
+      handler === null
+        ? null
+        : queueUpdates(handler).subscribe((update) => this.onQueueChanged(update));
+  }
+
+  private onQueueChanged(update: QueueUpdate): void {
+    const item = update.mediaItem;
+    if (item === null) return;
+    // The very same object: a copy with the same id is not the queue's entry.
+    const index = update.queue.indexOf(item);
+    this.emitCopy({
+      currentItem: item,
+      selectedItem: item,
+      currentIndex: index,
+      selectedIndex: index,
+      queue: update.queue,
+      processingState: update.playbackState.processingState,
+    });
+  }
+
+  private listenPlaying(): void {
+    this.#playingSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.#playingSubscription =
+      handler === null
+        ? null
+        : handler.playbackState
+            .pipe(
+              map((state) => state.playing),
+              distinctUntilChanged(),
+            )
+            .subscribe((playing) => this.onPlayingChanged(playing));
+  }
+
+  private onPlayingChanged(playing: boolean): void {
+    if (playing) this.#playlistCompleted = false;
+    this.emitCopy({ playing });
+  }
+
+  private listenPositionAndDuration(): Promise<void> {
+    this.#durationSubscription?.unsubscribe();
+    this.#positionSubscription?.unsubscribe();
+    this.#durationSubscription = null;
+    this.#positionSubscription = null;
+    const engine = this.handler?.player;
+    if (engine !== undefined) {
+      this.#durationSubscription = engine.durationStream.subscribe((duration) =>
+        this.emitCopy({ duration: duration ?? 0 }),
+      );
+      this.#positionSubscription = engine.positionStream.subscribe((position) =>
+        this.onPositionChanged(position),
+      );
+    }
+    return Promise.resolve();
+  }
+
+  private onPositionChanged(position: number): void {
+    if (!this.#playlistCompleted) this.checkPlaylistEnd(position);
+    this.emitCopy({ position });
+  }
+
+  private listenHandlerErrors(): void {
+    this.#handlerErrorSubscription?.unsubscribe();
+    const handler = this.handler;
+    this.#handlerErrorSubscription =
+      handler === null
+        ? null
+        : handler.errorStream.subscribe((error) => this.onHandlerError(handler, error));
+  }
+
+  private onHandlerError(handler: AppAudioHandler, error: ErrorInfo): void {
+    void handler.customAction('handleError', { error });
+    this.emitCopy({ activePlayerStatus: ActivePlayerStatus.error, error });
+  }
+
+  private async restartArtworkUpdates(): Promise<void> {
+    this.#artworkSubscription?.unsubscribe();
+    this.#artworkSubscription = null;
+    const context = this.artworkContext();
+    await this.#artworkReader.useDefaultMusicIcon(context);
+    const subscription = await this.#artworkReader.listenArtworkUpdates(context);
+    if (this.isClosed) subscription?.unsubscribe();
+    else this.#artworkSubscription = subscription;
+  }
+
+  private artworkContext(): ArtworkContext {
+    const handler = (): AppAudioHandler | null => this.handler;
+    const state = (): PlayerState => this.state;
+    return {
+      get handler() {
+        return handler();
+      },
+      get state() {
+        return state();
+      },
+      emit: (changes) => this.emitCopy(changes),
+    };
+  }
+
+  /** At the end of the last track with repeat off, returns to the first track, paused. */
+  checkPlaylistEnd(position: number): void {
+    if (!isPlaylistEnd(this.state, position)) return;
+    this.#playlistCompleted = true;
+    const subscription = this.#queueSubscription;
+    if (subscription === null) return;
+    subscription.unsubscribe();
+    this.#queueSubscription = null;
+    // After the position listener has returned, as a cancellation completes later.
+    void Promise.resolve().then(() => this.resetToPlaylistStart());
+  }
+
+  async resetToPlaylistStart(): Promise<void> {
+    this.pause();
+    await this.skipToTrack(0);
+    this.changeSpeed(1.0);
+    await this.attachToAudioService();
+    void this.seek(0);
+  }
+
+  play(): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    void handler.player.play();
+    this.reportTrackDuration();
+    this.emitCopy({ playing: true });
+  }
+
+  pause(): void {
+    const handler = this.handler;
+    if (handler !== null) void handler.player.pause();
+    this.emitCopy({ playing: false });
+  }
+
+  /** `position` in µs; the state follows through the position stream. */
+  async seek(position: number): Promise<void> {
+    const handler = this.handler;
+    if (handler !== null) await handler.player.seek(position);
+  }
+
+  changeSpeed(speed: number): void {
+    const handler = this.handler;
+    if (handler !== null) void handler.setSpeed(speed);
+    this.emitCopy({ speed });
+  }
+
+  async skipToTrack(index: number): Promise<void> {
+    const handler = this.handler;
+    if (handler !== null) await handler.skipToQueueItem(index);
+  }
+
+  /** Selects a track of the page's own list. */
+  selectTrack(index: number): void {
+    const track = this.state.tracks[index];
+    if (track === undefined) return;
+    this.emitCopy({ selectedIndex: index, selectedItem: track });
+  }
+
+  /** Tells the handler the current track's duration when the engine knows it and the item has none. */
+  reportTrackDuration(): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    const duration = handler.player.duration;
+    const item = handler.mediaItem.value;
+    if (duration === null || item === null || item.duration !== undefined) return;
+    void handler.customAction('updateTrackDuration', { duration: Math.trunc(duration / 1000) });
+  }
+
+  /** Repeat off turns into repeat one; one or all turn it off. */
+  toggleRepeatOne(): void {
+    const off = this.state.loopMode === 'off';
+    void this.handler?.setRepeatMode(off ? 'one' : 'none');
+    this.emitCopy({ loopMode: off ? 'one' : 'off' });
+  }
+
+  /** Cancels every subscription the controller holds. */
+  protected releaseSubscriptions(): void {
+    this.#queueSubscription?.unsubscribe();
+    this.#activePlayerSubscription?.();
+    this.#playingSubscription?.unsubscribe();
+    this.#durationSubscription?.unsubscribe();
+    this.#positionSubscription?.unsubscribe();
+    this.#handlerErrorSubscription?.unsubscribe();
+    this.#artworkSubscription?.unsubscribe();
+    this.#queueSubscription = null;
+    this.#activePlayerSubscription = null;
+    this.#playingSubscription = null;
+    this.#durationSubscription = null;
+    this.#positionSubscription = null;
+    this.#handlerErrorSubscription = null;
+    this.#artworkSubscription = null;
+  }
+}

@@ -1,0 +1,21 @@
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { AppLog } from '../../platform/log';
+import type { MediaService } from '../../platform/media_service';
+import type { CreatePlaybackEngine } from '../../platform/playback_engine';
+import type { ArtworkReader } from '../artwork';
+import type { ActivePlayerController } from '../state';
+import type { AudioHandlerHolder } from './AudioHandlerHolder';
+
+/** What a player controller works with; the start-up makes them, tests pass fakes. */
+export interface PlayerDeps {
+  readonly mediaService: MediaService;
+  readonly createPlaybackEngine: CreatePlaybackEngine;
+  readonly lifecycle: AppLifecycle;
+  readonly log: AppLog;
+  /** App-wide: which page owns the background media service. */
+  readonly activePlayer: ActivePlayerController;
+  /** App-wide: the handler that plays. */
+  readonly audioHandlerHolder: AudioHandlerHolder;
+  /** Makes the controller's own artwork reader; none looks nothing up. */
+  readonly createArtworkReader?: () => ArtworkReader;
+}

@@ -1,0 +1,7 @@
+export { PlayerController } from './PlayerController';
+export { TrackListPlayerController } from './TrackListPlayerController';
+export { AudioHandlerHolder } from './AudioHandlerHolder';
+export { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
+export { isPlaylistEnd } from './playlistEnd';
+export { queueUpdates, type QueueUpdate } from './QueueUpdate';
+export type { PlayerDeps } from './PlayerDeps';

@@ -1,0 +1,365 @@
+import { firstValueFrom, type Subscription } from 'rxjs';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/media_service';
+import {
+  ConcatenatingAudioSource,
+  PlaybackError,
+  PlaybackErrorCode,
+  UriAudioSource,
+  type CreatePlaybackEngine,
+  type LoopMode,
+  type PlaybackEngine,
+  type PlaybackEvent,
+  type SequenceState,
+} from '../../platform/playback_engine';
+import {
+  copyMediaItem,
+  STOPPED_PAGE_ID,
+  type ActivePlayerController,
+  type MediaItem,
+} from '../state';
+import { SocketError } from '../tracks';
+import { playerError, trackError } from './handlerErrors';
+import { playbackStateOf } from './playbackStateOf';
+import { PlayerAudioHandler } from './PlayerAudioHandler';
+import { playlistIndexOf, queuePositionOf } from './queuePosition';
+import { TrackDurationUpdater } from './TrackDurationUpdater';
+
+/** µs that rewind and fast forward move by. */
+const SEEK_STEP = 10_000_000;
+
+/** The most playlist attempts after a failed start. */
+const MAX_RETRIES = 6;
+
+const LOOP_MODE: Record<RepeatMode, LoopMode> = {
+  none: 'off',
+  one: 'one',
+  group: 'all',
+  all: 'all',
+};
+
+/** What a handler needs from the platform. */
+export interface AudioHandlerDeps {
+  readonly createPlaybackEngine: CreatePlaybackEngine;
+  readonly lifecycle: AppLifecycle;
+}
+
+function createAudioSource(item: MediaItem): UriAudioSource<MediaItem> {
+  return new UriAudioSource(item.id, item);
+}
+
+// The errors the recovery of "handleError" knows how to step past.
+function isRecoverable(error: unknown): boolean {
+  return error instanceof PlaybackError || error instanceof SocketError;
+}
+
+/**
+ * The app's handler for the background media service: owns the playback
+ * engine and the playlist of one page's tracks, publishes the engine's state
+ * to the notification and answers its commands.
+ */
+export class AppAudioHandler extends PlayerAudioHandler {
+  readonly player: PlaybackEngine<MediaItem>;
+  readonly startQueue: readonly MediaItem[];
+  readonly startIndex: number;
+  readonly #activePlayer: ActivePlayerController;
+  readonly #lifecycle: AppLifecycle;
+  #currentIndexSubscription: Subscription | null = null;
+  #sequenceStateSubscription: Subscription | null = null;
+  #playbackEventSubscription: Subscription | null = null;
+  #playerErrorSubscription: Subscription | null = null;
+  #lifecycleSubscription: Subscription | null = null;
+  #playlist = new ConcatenatingAudioSource<MediaItem>();
+  #errorReportArmed = true;
+  #disposed = false;
+
+  constructor(
+    deps: AudioHandlerDeps,
+    activePlayer: ActivePlayerController,
+    startIndex: number,
+    startQueue: readonly MediaItem[],
+  ) {
+    super();
+    this.player = deps.createPlaybackEngine<MediaItem>();
+    this.startQueue = startQueue;
+    this.startIndex = startIndex;
+    this.#activePlayer = activePlayer;
+    this.#lifecycle = deps.lifecycle;
+    void this.initHandlerStreams();
+  }
+
+  get playlist(): ConcatenatingAudioSource<MediaItem> {
+    return this.#playlist;
+  }
+
+  async initHandlerStreams(): Promise<void> {
+    this.queue.next(this.startQueue);
+    await this.setPlaylistSource();
+    // A handler disposed while its playlist was loading must not start listening.
+    if (this.#disposed) return;
+    this.#playbackEventSubscription = this.player.playbackEvents.subscribe((event) =>
+      this.publishPlaybackState(event),
+    );
+    this.#currentIndexSubscription = this.player.currentIndexStream.subscribe(
+      (index) => void this.onCurrentIndexChanged(index),
+    );
+    this.#sequenceStateSubscription = this.player.sequenceStateStream.subscribe((sequence) =>
+      this.publishQueueFromSequence(sequence),
+    );
+    this.#playerErrorSubscription = this.player.playbackEvents.subscribe({
+      next: (event) => {
+        if (event.error !== null) this.onPlayerError(event.error);
+      },
+      error: (error: unknown) => this.onPlayerError(error),
+    });
+    // A lifecycle observer that reacts to nothing; "dispose" removes it.
+    this.#lifecycleSubscription = this.#lifecycle.changes.subscribe(() => {});
+  }
+
+  async setPlaylistSource(): Promise<void> {
+    try {
+      this.#playlist = new ConcatenatingAudioSource(this.queue.value.map(createAudioSource));
+      try {
+        await this.player.setAudioSource(this.#playlist, { initialIndex: this.startIndex });
+      } catch (error) {
+        if (!(error instanceof PlaybackError)) throw error;
+        // A stop or "dispose" during the load is no failure of the track.
+        if (error.code === PlaybackErrorCode.interrupted) return;
+        await this.retryPlaylistSource();
+      }
+    } catch {
+      this.errorStream.next(playerError());
+    }
+  }
+
+  /** After a failed start: the same playlist from index 0, 1, … up to six times, never past its end. */
+  async retryPlaylistSource(): Promise<void> {
+    for (let i = 0; i < this.#playlist.length && !this.#disposed; i++) {
+      // A failed attempt is swallowed; the next one starts one item further on.
+      const succeeded = await this.player.setAudioSource(this.#playlist, { initialIndex: i }).then(
+        () => true,
+        () => false,
+      );
+      if (succeeded || i >= MAX_RETRIES - 1) return;
+    }
+  }
+
+  publishPlaybackState(event: PlaybackEvent): void {
+    this.playbackState.next(playbackStateOf(this.playbackState.value, this.player, event));
+  }
+
+  async onCurrentIndexChanged(index: number | null): Promise<void> {
+    if (index === null) return;
+    const queue = await firstValueFrom(this.queue, { defaultValue: null });
+    if (queue === null) return;
+    const position = queuePositionOf(this.player, index);
+    const item = position === null ? undefined : queue[position];
+    if (item !== undefined) this.mediaItem.next(item);
+  }
+
+  publishQueueFromSequence(sequence: SequenceState<MediaItem>): void {
+    // The play order: shuffle order while shuffling, else the playlist's.
+    const sources = sequence.effectiveSequence;
+    if (sources.length === 0) return;
+    this.queue.next(sources.map((source) => source.tag));
+  }
+
+  onPlayerError(_error: unknown): void {
+    if (!this.#errorReportArmed) return;
+    this.#errorReportArmed = false;
+    this.errorStream.next(trackError());
+  }
+
+  // Commands.
+
+  resumePlayback(): Promise<void> {
+    return this.player.play();
+  }
+
+  pausePlayback(): Promise<void> {
+    return this.player.pause();
+  }
+
+  seekPlayback(position: number): Promise<void> {
+    return this.player.seek(position);
+  }
+
+  skipToQueueIndex(index: number): Promise<void> {
+    if (!(Number.isInteger(index) && index >= 0 && index < this.queue.value.length))
+      return Promise.resolve();
+    const target = playlistIndexOf(this.player, index);
+    if (target !== null) void this.player.seek(0, target);
+    return Promise.resolve();
+  }
+
+  skipBackward(): Promise<void> {
+    void this.seekRelative(-SEEK_STEP);
+    return Promise.resolve();
+  }
+
+  skipForward(): Promise<void> {
+    void this.seekRelative(SEEK_STEP);
+    return Promise.resolve();
+  }
+
+  async seekRelative(offset: number): Promise<void> {
+    const target = Math.max(0, this.player.position + offset);
+    const duration = this.player.duration;
+    if (duration === null) return;
+    await this.player.seek(Math.min(target, duration));
+  }
+
+  applyRepeatMode(mode: RepeatMode): Promise<void> {
+    void this.player.setLoopMode(LOOP_MODE[mode]);
+    return Promise.resolve();
+  }
+
+  async applyShuffleMode(mode: ShuffleMode): Promise<void> {
+    if (mode === 'none') {
+      void this.player.setShuffleModeEnabled(false);
+      return;
+    }
+    await this.player.shuffle();
+    void this.player.setShuffleModeEnabled(true);
+  }
+
+  setPlaybackSpeed(speed: number): Promise<void> {
+    return this.player.setSpeed(speed);
+  }
+
+  async stopPlayback(): Promise<void> {
+    this.#activePlayer.setActivePlayer(STOPPED_PAGE_ID);
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    await super.stop();
+  }
+
+  // The engine republishes the queue as soon as the playlist changes, so each
+  // change below starts from the queue as it was before.
+
+  async addQueueItemToPlaylist(item: MediaItem): Promise<void> {
+    const queue = this.queue.value;
+    await this.#playlist.add(createAudioSource(item));
+    this.queue.next([...queue, item]);
+  }
+
+  removeQueueItemAtIndex(index: number): Promise<void> {
+    const queue = this.queue.value;
+    void this.#playlist.removeAt(index);
+    if (Number.isInteger(index) && index >= 0 && index < queue.length) {
+      this.queue.next(queue.filter((_, i) => i !== index));
+    }
+    return Promise.resolve();
+  }
+
+  async dispatchCustomAction(name: string, extras?: CustomActionExtras): Promise<void> {
+    if (name === 'dispose') await this.dispose();
+    if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
+    if (name === 'handleError') void this.handleError(extras?.['error']);
+    if (name === 'updateTrackDuration') this.applyTrackDuration(extras);
+  }
+
+  applyTrackDuration(extras: CustomActionExtras | undefined): void {
+    new TrackDurationUpdater(this.player, this.queue, this.mediaItem).apply(extras);
+  }
+
+  private async dispose(): Promise<void> {
+    this.#disposed = true;
+    await this.player.dispose();
+    for (const subscription of [
+      this.#currentIndexSubscription,
+      this.#sequenceStateSubscription,
+      this.#playerErrorSubscription,
+      this.#playbackEventSubscription,
+    ]) {
+      subscription?.unsubscribe();
+    }
+    this.#currentIndexSubscription = null;
+    this.#sequenceStateSubscription = null;
+    this.#playerErrorSubscription = null;
+    this.#playbackEventSubscription = null;
+    this.#lifecycleSubscription?.unsubscribe();
+    this.#lifecycleSubscription = null;
+    void super.stop();
+  }
+
+  private loadBackgroundImage(extras: CustomActionExtras | undefined): void {
+    const path = extras?.['path'];
+    if (typeof path !== 'string') return;
+    const queue = this.queue.value;
+    if (this.player.currentIndex === null || queue.length === 0) return;
+    const index = queuePositionOf(this.player, this.player.currentIndex);
+    const item = index === null ? undefined : queue[index];
+    if (index === null || item === undefined) return;
+    const updated = copyMediaItem(item, { artUri: path });
+    this.queue.next(queue.map((entry, i) => (i === index ? updated : entry)));
+    this.mediaItem.next(updated);
+  }
+
+  // Recovers from a load failure by dropping the failed entry; the records
+  // the player controller sends are not such failures, so they change nothing.
+  private async handleError(error: unknown): Promise<void> {
+    if (!isRecoverable(error)) return;
+    const index = this.player.playbackEvent.currentIndex;
+    if (index === null) return;
+    const queue = this.queue.value;
+    await this.#playlist.removeAt(index);
+    if (index < queue.length) this.queue.next(queue.filter((_, i) => i !== index));
+    void this.player.pause();
+    void this.skipToQueueIndex(0);
+    this.#errorReportArmed = true;
+  }
+
+  // The media service's commands.
+
+  override play(): Promise<void> {
+    return this.resumePlayback();
+  }
+  override pause(): Promise<void> {
+    return this.pausePlayback();
+  }
+  override seek(position: number): Promise<void> {
+    return this.seekPlayback(position);
+  }
+  override skipToQueueItem(index: number): Promise<void> {
+    return this.skipToQueueIndex(index);
+  }
+  override rewind(): Promise<void> {
+    return this.skipBackward();
+  }
+  override fastForward(): Promise<void> {
+    return this.skipForward();
+  }
+  override setRepeatMode(mode: RepeatMode): Promise<void> {
+    return this.applyRepeatMode(mode);
+  }
+  override setShuffleMode(mode: ShuffleMode): Promise<void> {
+    return this.applyShuffleMode(mode);
+  }
+  override setSpeed(speed: number): Promise<void> {
+    return this.setPlaybackSpeed(speed);
+  }
+  override stop(): Promise<void> {
+    return this.stopPlayback();
+  }
+  override addQueueItem(item: MediaItem): Promise<void> {
+    return this.addQueueItemToPlaylist(item);
+  }
+  override removeQueueItemAt(index: number): Promise<void> {
+    return this.removeQueueItemAtIndex(index);
+  }
+  override customAction(name: string, extras?: CustomActionExtras): Promise<void> {
+    return this.dispatchCustomAction(name, extras);
+  }
+}
+
+/** The handler builder the media service start is given: one new handler per start. */
+export function createAppAudioHandler(
+  deps: AudioHandlerDeps,
+  activePlayer: ActivePlayerController,
+  startIndex: number,
+  startQueue: readonly MediaItem[],
+): AppAudioHandler {
+  return new AppAudioHandler(deps, activePlayer, startIndex, startQueue);
+}

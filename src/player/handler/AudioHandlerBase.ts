@@ -1,0 +1,8 @@
+import { ReplaySubject } from 'rxjs';
+import { BaseAudioHandler } from '../../platform/media_service';
+import type { ErrorInfo } from '../state';
+
+/** The media service's base handler with an error stream that replays its latest record. */
+export abstract class AudioHandlerBase extends BaseAudioHandler {
+  readonly errorStream = new ReplaySubject<ErrorInfo>(1);
+}

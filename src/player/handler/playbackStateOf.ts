@@ -1,0 +1,39 @@
+import {
+  copyPlaybackState,
+  mediaControls,
+  type PlaybackState,
+  type RepeatMode,
+} from '../../platform/media_service';
+import type { LoopMode, PlaybackEngine, PlaybackEvent } from '../../platform/playback_engine';
+
+const REPEAT_MODE: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
+
+/** Previous, Play or Pause, Next in the collapsed notification. */
+const COMPACT_INDICES = [0, 1, 3] as const;
+
+/** The published state after an engine event: the notification's controls and the engine's playback. */
+export function playbackStateOf(
+  previous: PlaybackState,
+  engine: PlaybackEngine,
+  event: PlaybackEvent,
+): PlaybackState {
+  const playing = engine.playing;
+  return copyPlaybackState(previous, {
+    controls: [
+      mediaControls.skipToPrevious,
+      playing ? mediaControls.pause : mediaControls.play,
+      mediaControls.stop,
+      mediaControls.skipToNext,
+    ],
+    systemActions: ['seek'],
+    androidCompactActionIndices: COMPACT_INDICES,
+    processingState: event.processingState,
+    repeatMode: REPEAT_MODE[engine.loopMode],
+    shuffleMode: engine.shuffleModeEnabled ? 'all' : 'none',
+    playing,
+    updatePosition: engine.position,
+    bufferedPosition: engine.bufferedPosition,
+    speed: engine.speed,
+    queueIndex: event.currentIndex,
+  });
+}

@@ -1,0 +1,31 @@
+import { FakeMediaService } from '../../platform/media_service/fake';
+import { FakeTempFiles } from '../../platform/temp_files/fake';
+import { AudioHandlerHolder } from '../controller';
+import type { PlayerServices } from '../PlayerServices';
+import { FakeEngineFactory } from './fixtures';
+
+export interface FakePlayerServices {
+  readonly services: PlayerServices;
+  readonly mediaService: FakeMediaService;
+  readonly tempFiles: FakeTempFiles;
+  /** Makes the engines and keeps each one. */
+  readonly engines: FakeEngineFactory;
+}
+
+/** The audio services over fakes, for tests and test-only entries. */
+export function createFakePlayerServices(): FakePlayerServices {
+  const mediaService = new FakeMediaService();
+  const tempFiles = new FakeTempFiles();
+  const engines = new FakeEngineFactory();
+  return {
+    services: {
+      mediaService,
+      createPlaybackEngine: engines.create,
+      tempFiles,
+      audioHandlerHolder: new AudioHandlerHolder(),
+    },
+    mediaService,
+    tempFiles,
+    engines,
+  };
+}

@@ -4,6 +4,7 @@ import '../src/pages/fonts';
 import { startApp } from '../src/app/startup';
 import { readSettings } from '../src/config/settings';
 import { createFakeServices, type FakeServices } from '../src/platform/createFakeServices';
+import { createFakePlayerServices } from '../src/player/testing/fakePlayerServices';
 
 declare global {
   interface Window {
@@ -20,7 +21,12 @@ declare global {
 const container = document.getElementById('root');
 if (container === null) throw new Error('app-fakes.html has no #root element');
 const fake = createFakeServices();
-const running = startApp(fake.services, readSettings(), container);
+const running = startApp(
+  fake.services,
+  createFakePlayerServices().services,
+  readSettings(),
+  container,
+);
 const navigator = () => running.runtime.navigatorKey.current;
 
 window.__marobelFakes = fake;

@@ -7,7 +7,9 @@ const urls = firstPageTracks.map((track) => new URL(folder + track.file, documen
 const audio = document.getElementById('audio') as HTMLAudioElement;
 
 function untilPlaying(): Promise<void> {
-  return new Promise((resolve) => audio.addEventListener('playing', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    audio.addEventListener('playing', () => resolve(), { once: true }),
+  );
 }
 
 async function timePlayOf(index: number): Promise<number> {

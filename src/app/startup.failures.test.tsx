@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { createFakePlayerServices } from '../player/testing/fakePlayerServices';
 import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { startApp, type RunningApp } from './startup';
@@ -18,7 +19,12 @@ beforeAll(async () => {
   fake = createFakeServices();
   fake.fakes.firebase.failure = new Error('no Firebase options');
   await act(async () => {
-    running = startApp(fake.services, readSettings(), container);
+    running = startApp(
+      fake.services,
+      createFakePlayerServices().services,
+      readSettings(),
+      container,
+    );
     await running.launched;
   });
 });

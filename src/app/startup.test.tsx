@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createFakePlayerServices } from '../player/testing/fakePlayerServices';
 import { DASHBOARD_ROUTE, START_ROUTE } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
@@ -23,7 +24,7 @@ beforeAll(async () => {
   document.body.append(container);
   fake = createFakeServices();
   await act(async () => {
-    running = startApp(fake.services, settings, container);
+    running = startApp(fake.services, createFakePlayerServices().services, settings, container);
     await running.launched;
   });
 });

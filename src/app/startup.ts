@@ -4,6 +4,8 @@ import { startAds } from '../ads/startAds';
 import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import type { Settings } from '../config/settings';
+import type { PlayerServices } from '../player/PlayerServices';
+import { PlayerServicesProvider } from '../player/PlayerServicesContext';
 import { logFirebaseInitFailure, registerAnalyticsListener } from './analytics';
 import { AppRoot } from './AppRoot';
 import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from './context';
@@ -29,6 +31,7 @@ export interface RunningApp {
  */
 export function startApp(
   services: AppServices,
+  player: PlayerServices,
   settings: Settings,
   container: HTMLElement,
 ): RunningApp {
@@ -55,7 +58,15 @@ export function startApp(
       onCaughtError: (error) => reportError(services.crashReporter, error),
     });
     root.render(
-      createElement(AppRuntimeProvider, { runtime }, createElement(AppRoot, { config, appState })),
+      createElement(
+        AppRuntimeProvider,
+        { runtime },
+        createElement(
+          PlayerServicesProvider,
+          { services: player },
+          createElement(AppRoot, { config, appState }),
+        ),
+      ),
     );
     runtime.analytics.initAnalyticsAndLogLaunch(config);
     markLaunched();

@@ -15,6 +15,11 @@ import { createAppState } from '../config/records';
 import { readSettings, type Settings } from '../config/settings';
 import { SnackBarHost } from '../pages/errors';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
+import { PlayerServicesProvider } from '../player/PlayerServicesContext';
+import {
+  createFakePlayerServices,
+  type FakePlayerServices,
+} from '../player/testing/fakePlayerServices';
 import type { RunningPlatform } from '../platform/running_platform';
 import { ActivePlayerController } from '../player/state';
 
@@ -32,6 +37,7 @@ export interface AppRender extends RenderResult, FakeServices {
   readonly runtime: AppRuntime;
   readonly navigator: Navigator;
   readonly activePlayer: ActivePlayerController;
+  readonly player: FakePlayerServices;
 }
 
 /**
@@ -62,19 +68,22 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   });
   runtime.navigatorKey.current = navigator;
   const activePlayer = new ActivePlayerController();
+  const player = createFakePlayerServices();
   const result = render(
     <AppRuntimeProvider runtime={runtime}>
-      <ActivePlayerScope create={() => activePlayer}>
-        <ThemeProvider theme={config.theme}>
-          <SnackBarHost>
-            <NavigatorView
-              navigator={navigator}
-              historyWindow={options.history === true ? window : null}
-            />
-          </SnackBarHost>
-        </ThemeProvider>
-      </ActivePlayerScope>
+      <PlayerServicesProvider services={player.services}>
+        <ActivePlayerScope create={() => activePlayer}>
+          <ThemeProvider theme={config.theme}>
+            <SnackBarHost>
+              <NavigatorView
+                navigator={navigator}
+                historyWindow={options.history === true ? window : null}
+              />
+            </SnackBarHost>
+          </ThemeProvider>
+        </ActivePlayerScope>
+      </PlayerServicesProvider>
     </AppRuntimeProvider>,
   );
-  return { ...result, ...fake, runtime, navigator, activePlayer };
+  return { ...result, ...fake, runtime, navigator, activePlayer, player };
 }

@@ -6,19 +6,26 @@ const folder = 'downloaded_assets/audioplayer_1646927881_7cd3d1fe40/';
 const urls = firstPageTracks.map((track) => new URL(folder + track.file, document.baseURI).href);
 const audio = document.getElementById('audio') as HTMLAudioElement;
 
-function untilPlaying(): Promise<void> {
-  return new Promise((resolve) =>
-    audio.addEventListener('playing', () => resolve(), { once: true }),
-  );
+/**
+ * Resolves with the ms from `start` until the element plays and its position
+ * has moved: sound is coming out. Polled the same way as the player harness
+ * does, so both pages pay the same for watching.
+ */
+function untilSounding(start: number): Promise<number> {
+  return new Promise((resolve) => {
+    const check = (): void => {
+      if (!audio.paused && audio.currentTime > 0) resolve(performance.now() - start);
+      else setTimeout(check, 0);
+    };
+    check();
+  });
 }
 
-async function timePlayOf(index: number): Promise<number> {
+function timePlayOf(index: number): Promise<number> {
   const start = performance.now();
-  const playing = untilPlaying();
   if (audio.src !== urls[index]) audio.src = urls[index] ?? '';
-  await audio.play();
-  await playing;
-  return performance.now() - start;
+  void audio.play();
+  return untilSounding(start);
 }
 
 let current = 0;

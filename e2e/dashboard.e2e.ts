@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE, START_ROUTE } from '../src/config/generated/routes';
 import { currentRoute, navigationEvents, openApp, type AppWindow } from './appHooks';
-import { launchBrowser, screenshot } from './harness';
+import { useBrowser, screenshot } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** The shown page's grid tiles (covered pages stay mounted but hidden). */
 function shownTiles(page: Page): Locator {
@@ -61,7 +53,7 @@ async function settle(page: Page): Promise<void> {
 }
 
 it('goes from the Start Page button to the Dashboard cards, the store link and a player page', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   expect(await currentRoute(page)).toBe(START_ROUTE);
 
   // Start Page: no header, one button covering both columns and 2.5 screen widths high.

@@ -1,18 +1,10 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
 import { currentRoute, navigationEvents, openApp, pushNamed } from './appHooks';
-import { launchBrowser, screenshot } from './harness';
+import { useBrowser, screenshot } from './harness';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function heading(page: Page, title: string): Promise<void> {
   await page
@@ -42,7 +34,7 @@ async function rowTitles(panel: Locator): Promise<string[]> {
 }
 
 it('opens from the Dashboard, lists the pages and About, and navigates from them', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   await pushNamed(page, DASHBOARD_ROUTE);
   await expect.poll(() => currentRoute(page)).toBe(DASHBOARD_ROUTE);
   await heading(page, 'Dashboard');

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 
 export const baseUrl: string = inject('baseUrl');
@@ -20,6 +20,21 @@ export async function launchBrowser(): Promise<Browser> {
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set; run the browser tests with npm test');
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+/** Launches one browser for a test file's tests and closes it after them. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('the browser is not launched yet');
+    return browser;
+  };
 }
 
 export interface OpenedPage {

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, it } from 'vitest';
 import { currentRoute, openApp, pushNamed, type AppWindow } from './appHooks';
-import { launchBrowser, screenshot } from './harness';
+import { useBrowser, screenshot } from './harness';
 
 const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
 const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
@@ -9,15 +9,7 @@ const AUDIO_PLAYER_ROUTE = '/audioplayer_1646927881_7cd3d1fe40';
 const PORTRAIT = ['portraitUp', 'portraitDown'];
 const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function heading(page: Page, title: string): Promise<void> {
   await page
@@ -27,7 +19,7 @@ async function heading(page: Page, title: string): Promise<void> {
 }
 
 it('starts up in order, then navigates to the Dashboard, by name to a player page, and back', async () => {
-  const { context, page, errors } = await openApp(browser);
+  const { context, page, errors } = await openApp(browser());
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 
   const startup = await page.evaluate(() => {

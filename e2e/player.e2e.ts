@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openPage, type OpenedPage } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openPage, type OpenedPage } from './harness';
 
 // What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
 interface Snapshot {
@@ -37,15 +37,7 @@ const HARNESS = 'e2e-entry/player-harness.html';
 const FIRST_TRACK = { title: 'Lanterns on the Water', artist: 'Sela Moravec ft. Tomas Ren' };
 const SECOND_TRACK = { title: 'Salt in the Wind', artist: 'Sela Moravec' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 // Keeps every Media Session action handler the page registers, so a test can
 // press a lock-screen button.
@@ -61,7 +53,7 @@ function captureSessionHandlers(): void {
 }
 
 async function openHarness(query = ''): Promise<OpenedPage> {
-  const opened = await openPage(browser, HARNESS + query);
+  const opened = await openPage(browser(), HARNESS + query);
   // The handlers must be wrapped before the page's own script runs.
   await opened.page.addInitScript(captureSessionHandlers);
   await opened.page.reload();

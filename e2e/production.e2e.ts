@@ -1,20 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
-import { baseUrl, launchBrowser, openPage } from './harness';
+import { baseUrl, useBrowser, openPage } from './harness';
 
-let browser: Browser;
+const browser = useBrowser();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-it('starts the production entry over the browser services and keeps its secrets out of the console', async () => {
-  const { context, page, errors } = await openPage(browser, 'about:blank');
+it('starts the production entry over the browser() services and keeps its secrets out of the console', async () => {
+  const { context, page, errors } = await openPage(browser(), 'about:blank');
   // Nothing beyond the local server is reachable here; fail such requests at once.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const consoleLines: string[] = [];

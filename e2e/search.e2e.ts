@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { firstPageTracks } from '../src/config/album';
 import {
   ABOUT_ROUTE,
@@ -13,12 +13,12 @@ import {
   openApp,
   pushNamed,
 } from './appHooks';
-import { launchBrowser, screenshot, type OpenedPage } from './harness';
+import { useBrowser, screenshot, type OpenedPage } from './harness';
 
 /** A track near the end of the first page's list, far into its keywords. */
 const TRACK = firstPageTracks[firstPageTracks.length - 3]?.title ?? '';
 
-let browser: Browser;
+const browser = useBrowser();
 let opened: OpenedPage;
 let page: Page;
 
@@ -31,7 +31,7 @@ function navigationEvents(): Promise<string[]> {
 }
 
 async function openDashboard(): Promise<void> {
-  opened = await openApp(browser);
+  opened = await openApp(browser());
   page = opened.page;
   await pushNamed(page, DASHBOARD_ROUTE);
   await expect.poll(currentRoute).toBe(DASHBOARD_ROUTE);
@@ -54,14 +54,6 @@ async function openSearchBar(): Promise<void> {
     .toBe('Search');
   expect(await searchField().inputValue()).toBe('');
 }
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 beforeEach(async () => {
   await openDashboard();
@@ -106,7 +98,7 @@ describe('dashboard search', () => {
     expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
   });
 
-  it('closes the bar on the first browser back and leaves the dashboard on the second', async () => {
+  it('closes the bar on the first browser() back and leaves the dashboard on the second', async () => {
     await openSearchBar();
     await searchField().pressSequentially('harbour');
     await resultRows(/Audio player/)

@@ -35,8 +35,9 @@ describe('FakeMediaService', () => {
     expect(await service.press('play')).toBe(false);
     handler.publish();
     expect(await service.press('seekto', { seekTime: 3 })).toBe(true);
-    expect(await service.press('seekforward')).toBe(false);
-    expect(handler.commands).toEqual([['seek', 3_000_000]]);
+    expect(await service.press('seekforward')).toBe(true);
+    expect(await service.press('skipad')).toBe(false);
+    expect(handler.commands).toEqual([['seek', 3_000_000], ['fastForward']]);
   });
 
   it('fails the next start when told to', async () => {

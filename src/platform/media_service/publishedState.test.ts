@@ -33,14 +33,23 @@ describe('publishedStateOf', () => {
       controls: playingState.controls,
       compactActionIndices: [0, 1, 3],
       systemActions: ['seek'],
-      actions: ['play', 'pause', 'previoustrack', 'nexttrack', 'stop', 'seekto'],
+      actions: [
+        'play',
+        'pause',
+        'previoustrack',
+        'nexttrack',
+        'stop',
+        'seekto',
+        'seekbackward',
+        'seekforward',
+      ],
     });
   });
 
-  it('offers rewind and fast forward only when the handler enables them', () => {
+  it('always offers play, pause, rewind and fast forward', () => {
     const state = copyPlaybackState(playingState, {
       controls: [],
-      systemActions: ['rewind', 'fastForward'],
+      systemActions: [],
     });
     expect(publishedStateOf(state, item, null).actions).toEqual([
       'play',

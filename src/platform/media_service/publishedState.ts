@@ -28,8 +28,9 @@ const SESSION_ACTION: Record<MediaAction, MediaSessionAction> = {
 export const SESSION_ACTIONS: readonly MediaSessionAction[] = Object.values(SESSION_ACTION);
 
 function sessionActions(state: PlaybackState): MediaSessionAction[] {
-  // Play and pause are both always there, so a media key works whichever the notification shows.
-  const enabled = new Set<MediaSessionAction>(['play', 'pause']);
+  // Play, pause and the 10 s skips are always there: media keys and the lock screen's skip
+  // buttons reach the handler's play, pause, rewind and fast forward whichever controls it shows.
+  const enabled = new Set<MediaSessionAction>(['play', 'pause', 'seekbackward', 'seekforward']);
   for (const control of state.controls) enabled.add(SESSION_ACTION[control.action]);
   for (const action of state.systemActions) enabled.add(SESSION_ACTION[action]);
   return SESSION_ACTIONS.filter((action) => enabled.has(action));

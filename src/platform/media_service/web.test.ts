@@ -54,8 +54,6 @@ describe('WebMediaService', () => {
       session.trigger(action);
     session.trigger('seekto', { seekTime: 12.5 });
     session.trigger('seekto', {});
-    expect(session.trigger('seekforward')).toBe(false);
-    handler.publish({ systemActions: ['seek', 'rewind', 'fastForward'] });
     session.trigger('seekbackward', { seekOffset: 30 });
     session.trigger('seekforward');
     session.trigger('stop');

@@ -1,4 +1,4 @@
-import { distinctUntilChanged, map, type Subscription, type Unsubscribable } from 'rxjs';
+import type { Subscription, Unsubscribable } from 'rxjs';
 import type { TrackList } from '../../config/tracks';
 import { StateHolder } from '../../state/StateHolder';
 import { NoArtworkReader, type ArtworkContext, type ArtworkReader } from '../artwork';
@@ -200,15 +200,17 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   private listenPlaying(): void {
     this.#playingSubscription?.unsubscribe();
     const handler = this.handler;
-    this.#playingSubscription =
-      handler === null
-        ? null
-        : handler.playbackState
-            .pipe(
-              map((state) => state.playing),
-              distinctUntilChanged(),
-            )
-            .subscribe((playing) => this.onPlayingChanged(playing));
+    if (handler === null) {
+      this.#playingSubscription = null;
+      return;
+    }
+    // Only changes of `playing`; a plain listener, as a start subscribes on the way to the first sound.
+    let last: boolean | null = null;
+    this.#playingSubscription = handler.playbackState.subscribe(({ playing }) => {
+      if (playing === last) return;
+      last = playing;
+      this.onPlayingChanged(playing);
+    });
   }
 
   private onPlayingChanged(playing: boolean): void {

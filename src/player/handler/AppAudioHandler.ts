@@ -161,6 +161,10 @@ export class AppAudioHandler extends PlayerAudioHandler {
     // The play order: shuffle order while shuffling, else the playlist's.
     const sources = sequence.effectiveSequence;
     if (sources.length === 0) return;
+    const queue = this.queue.value;
+    // The same entries in the same order are no news to the listeners.
+    if (sources.length === queue.length && sources.every((source, i) => source.tag === queue[i]))
+      return;
     this.queue.next(sources.map((source) => source.tag));
   }
 

@@ -1,4 +1,4 @@
-import { Subscription } from 'rxjs';
+import { combineLatest, type Subscription } from 'rxjs';
 import type { MediaItem } from '../../player/state/MediaItem';
 import type { AudioHandler } from './audioHandler';
 import type { PublishedMediaState } from './index';
@@ -48,26 +48,14 @@ export class SessionBridge {
 
   /** Starts following the handler; publishes its current state at once. */
   connect(): void {
-    // Two plain listeners rather than a combining operator: this runs on the
-    // way to the first sound, and both streams hold a value for a new listener.
-    let heardState = false;
-    let heardItem = false;
-    const subscription = new Subscription();
-    subscription.add(
-      this.handler.playbackState.subscribe((state) => {
-        this.#state = state;
-        heardState = true;
-        if (heardItem) this.#follow();
-      }),
-    );
-    subscription.add(
-      this.handler.mediaItem.subscribe((item) => {
-        this.#item = item;
-        heardItem = true;
-        if (heardState) this.#follow();
-      }),
-    );
-    this.#subscription = subscription;
+    this.#subscription = combineLatest([
+      this.handler.playbackState,
+      this.handler.mediaItem,
+    ]).subscribe(([state, item]) => {
+      this.#state = state;
+      this.#item = item;
+      this.#follow();
+    });
   }
 
   /** Runs the handler command behind a lock-screen action; unknown actions do nothing. */

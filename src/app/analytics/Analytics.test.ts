@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { aboutPage, createAppConfig } from '../../config/generated';
 import { readSettings } from '../../config/settings';
 import { createFakeServices } from '../../platform/createFakeServices';
@@ -80,9 +81,36 @@ describe('initAnalyticsAndLogLaunch', () => {
     expect(lines).not.toContain(config.analyticsIosKey);
     expect(lines).not.toContain(config.analyticsAndroidKey);
   });
+
+  it('goes on with the later steps when one throws, and reports the error', () => {
+    const { analytics, fakes } = analyticsOn('android');
+    const failure = new Error('option refused');
+    vi.spyOn(fakes.analyticsSdk, 'setDataSaleOptOut').mockImplementation(() => {
+      throw failure;
+    });
+    analytics.initAnalyticsAndLogLaunch(config);
+    expect(fakes.analyticsSdk.calls.map((call) => call.method)).toEqual([
+      'start',
+      'setReportLocation',
+      'setIncludeBackgroundSessionsInMetrics',
+      'setUserId',
+      'setVersionName',
+      'logEvent',
+    ]);
+    expect(fakes.crashReporter.captured.map((capture) => capture.error)).toEqual([failure]);
+  });
 });
 
 describe('logAnalyticsEvent', () => {
+  it('turns an SDK that throws into a failed promise, so the caller goes on', async () => {
+    const { analytics, fakes } = analyticsOn('android');
+    vi.spyOn(fakes.analyticsSdk, 'logEvent').mockImplementation(() => {
+      throw new Error('sdk down');
+    });
+    const result = analytics.logAnalyticsEvent('v3-navigation', { to: 'AboutPageConfig' });
+    await expect(result).rejects.toThrow('sdk down');
+  });
+
   it('answers the SDK status, and "recorded" without sending where the SDK is absent', async () => {
     const { analytics, fakes } = analyticsOn('android');
     fakes.analyticsSdk.eventStatus = 'logCountExceeded';

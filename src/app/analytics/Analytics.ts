@@ -1,12 +1,15 @@
 import type { AnalyticsEventStatus, AnalyticsSdk } from '../../platform/analytics_sdk';
+import type { CrashReporter } from '../../platform/crash_reports';
 import type { AppLog } from '../../platform/log';
 import type { RunningPlatform } from '../../platform/running_platform';
 import type { AppConfig } from '../../config/records';
+import { reportError } from '../errors/reportError';
 
 export interface AnalyticsServices {
   readonly analyticsSdk: AnalyticsSdk;
   readonly platform: RunningPlatform;
   readonly log: AppLog;
+  readonly crashReporter: CrashReporter;
 }
 
 export type AnalyticsLaunchConfig = Pick<
@@ -19,19 +22,24 @@ export class Analytics {
   readonly #sdk: AnalyticsSdk;
   readonly #platform: RunningPlatform;
   readonly #log: AppLog;
+  readonly #crashReporter: CrashReporter;
 
   constructor(services: AnalyticsServices) {
     this.#sdk = services.analyticsSdk;
     this.#platform = services.platform;
     this.#log = services.log;
+    this.#crashReporter = services.crashReporter;
   }
 
-  /** The one way events are logged. Where the SDK is absent, nothing is sent. */
-  logAnalyticsEvent(
+  /**
+   * The one way events are logged. Where the SDK is absent, nothing is sent.
+   * A failing SDK fails the returned promise, never the caller's own work.
+   */
+  async logAnalyticsEvent(
     name: string,
     parameters: Readonly<Record<string, string>>,
   ): Promise<AnalyticsEventStatus> {
-    if (!this.#sdk.present) return Promise.resolve('recorded');
+    if (!this.#sdk.present) return 'recorded';
     return this.#sdk.logEvent(name, parameters);
   }
 
@@ -42,11 +50,11 @@ export class Analytics {
    */
   initAnalyticsAndLogLaunch(config: AnalyticsLaunchConfig): void {
     if (config.analyticsAndroidKey === '' || config.analyticsIosKey === '') return;
-    if (this.#sdkRuns) {
+    this.#apply(() =>
       this.#sdk.start(
         this.#platform === 'ios' ? config.analyticsIosKey : config.analyticsAndroidKey,
-      );
-    }
+      ),
+    );
     this.#applyReportLocation();
     this.#apply(() => this.#sdk.setIncludeBackgroundSessionsInMetrics(false));
     this.#apply(() => this.#sdk.setDataSaleOptOut(true));
@@ -64,8 +72,15 @@ export class Analytics {
     return this.#sdk.present && (this.#platform === 'android' || this.#platform === 'ios');
   }
 
-  #apply(setOption: () => void): void {
-    if (this.#sdkRuns) setOption();
+  // Each step is started and not waited for: one that throws is reported like
+  // any uncaught error, and the steps after it still reach the SDK.
+  #apply(step: () => void): void {
+    if (!this.#sdkRuns) return;
+    try {
+      step();
+    } catch (error) {
+      reportError(this.#crashReporter, error);
+    }
   }
 
   // iOS decides location reporting from the app's permissions, so the option is not sent there.
@@ -75,6 +90,6 @@ export class Analytics {
       this.#log.print('This method is applied based on the user permissions of the app.');
       return;
     }
-    this.#sdk.setReportLocation(false);
+    this.#apply(() => this.#sdk.setReportLocation(false));
   }
 }

@@ -20,13 +20,22 @@ export function ErrorView({ title, message, onRetry }: ErrorViewProps): ReactNod
       component="section"
       aria-labelledby={titleId}
       elevation={24}
-      sx={{ mx: '40px', my: '24px', overflow: 'visible', borderRadius: 1 }}
+      // Dialogs take the scheme's background colour, not the surface colour of paper.
+      sx={(theme) => ({
+        mx: '40px',
+        my: '24px',
+        overflow: 'visible',
+        borderRadius: 1,
+        bgcolor: theme.palette.background.default,
+      })}
     >
       <div role="alert">
         <DialogTitle id={titleId}>{title}</DialogTitle>
         {message != null && (
           <DialogContent>
-            <DialogContentText>{message}</DialogContentText>
+            <DialogContentText variant="subtitle1" color="text.primary">
+              {message}
+            </DialogContentText>
           </DialogContent>
         )}
       </div>

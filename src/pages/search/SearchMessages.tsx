@@ -21,7 +21,12 @@ export function SearchMessage({ text }: { text: string }): ReactNode {
   const { textTheme } = useTheme().marobel;
   return (
     <Box sx={centred}>
-      <Box component="p" role="status" sx={{ m: 0, px: 2, textAlign: 'center', pointerEvents: 'auto' }} style={textStyleCss(textTheme.titleSmall)}>
+      <Box
+        component="p"
+        role="status"
+        sx={{ m: 0, px: 2, textAlign: 'center', pointerEvents: 'auto' }}
+        style={textStyleCss(textTheme.titleSmall)}
+      >
         {text}
       </Box>
     </Box>
@@ -32,7 +37,8 @@ export function SearchMessage({ text }: { text: string }): ReactNode {
 export function SearchSpinner(): ReactNode {
   return (
     <Box sx={centred}>
-      <CircularProgress thickness={4} aria-label="Searching" sx={{ pointerEvents: 'auto' }} />
+      {/* A 4 px line: thickness counts in units of a 44-wide box drawn 40 wide. */}
+      <CircularProgress thickness={4.4} aria-label="Searching" sx={{ pointerEvents: 'auto' }} />
     </Box>
   );
 }

@@ -202,6 +202,23 @@ describe('PlayerController commands', () => {
     expect(controller.state.selectedIndex).toBe(3);
   });
 
+  it('row taps: select while inactive; while active skip to the row, then play; callbacks work unbound', async () => {
+    const w = world();
+    const inactive = await w.page(PAGE_B);
+    inactive.onTrackTapped(4);
+    expect(inactive.state.selectedIndex).toBe(4);
+
+    const controller = await w.playing();
+    const { pause, changeSpeed } = controller;
+    pause();
+    changeSpeed(0.75);
+    expect(controller.state).toMatchObject({ playing: false, speed: 0.75 });
+    await controller.onTrackTappedWhileActive(5);
+    await flush();
+    expect(w.engines.last.currentIndex).toBe(5);
+    expect(controller.state).toMatchObject({ playing: true, currentIndex: 5 });
+  });
+
   it.each([
     ['off', 'one', 'one'],
     ['one', 'off', 'off'],

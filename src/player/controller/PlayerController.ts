@@ -164,6 +164,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
 
   /** Mirrors the handler that already plays this page's list. */
   async attachToAudioService(): Promise<void> {
+    // The end-of-playlist reset can reach here after the page has closed.
+    if (this.isClosed) return;
     this.#handlerHolder = this.deps.audioHandlerHolder;
     this.listenQueue();
     this.listenPlaying();
@@ -306,11 +308,12 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     this.emitCopy({ playing: true });
   }
 
-  pause(): void {
+  // Bound, as views and the sleep timer are handed it as a callback.
+  readonly pause = (): void => {
     const handler = this.handler;
     if (handler !== null) void handler.player.pause();
     this.emitCopy({ playing: false });
-  }
+  };
 
   /** `position` in µs; the state follows through the position stream. */
   async seek(position: number): Promise<void> {
@@ -318,15 +321,27 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     if (handler !== null) await handler.player.seek(position);
   }
 
-  changeSpeed(speed: number): void {
+  // Bound, as the speed menu is handed it as a callback.
+  readonly changeSpeed = (speed: number): void => {
     const handler = this.handler;
     if (handler !== null) void handler.setSpeed(speed);
     this.emitCopy({ speed });
-  }
+  };
 
   async skipToTrack(index: number): Promise<void> {
     const handler = this.handler;
     if (handler !== null) await handler.skipToQueueItem(index);
+  }
+
+  /** A row tap while the page does not own the service. */
+  onTrackTapped(index: number): void {
+    this.selectTrack(index);
+  }
+
+  /** A row tap while the page owns the service: that track, playing. */
+  async onTrackTappedWhileActive(index: number): Promise<void> {
+    await this.skipToTrack(index);
+    this.play();
   }
 
   /** Selects a track of the page's own list. */

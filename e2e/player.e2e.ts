@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { firstPageTracks } from '../src/config/album';
 import { useBrowser, openPage, type OpenedPage } from './harness';
 
 // What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
@@ -34,8 +35,14 @@ interface PlayerWindow {
 }
 
 const HARNESS = 'e2e-entry/player-harness.html';
-const FIRST_TRACK = { title: 'Lanterns on the Water', artist: 'Sela Moravec ft. Tomas Ren' };
-const SECOND_TRACK = { title: 'Salt in the Wind', artist: 'Sela Moravec' };
+function trackTag(index: number): { title: string; artist: string } {
+  const track = firstPageTracks[index];
+  if (track === undefined) throw new Error(`the first page has no track ${index}`);
+  return { title: track.title, artist: track.artist };
+}
+
+const FIRST_TRACK = trackTag(0);
+const SECOND_TRACK = trackTag(1);
 
 const browser = useBrowser();
 

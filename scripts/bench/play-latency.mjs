@@ -5,12 +5,14 @@
 import { spawnSync } from 'node:child_process';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/find-chromium.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error('No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -31,14 +33,7 @@ const base = `http://127.0.0.1:${port}/`;
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: [
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-    '--disable-quic',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
+  args: [...CHROMIUM_ARGS],
 });
 
 function median(values) {
@@ -69,8 +64,12 @@ try {
   const app = await measure('e2e-entry/player-harness.html');
   const fmt = (ms) => `${ms.toFixed(1)} ms`;
   console.log(`runs per figure: ${RUNS} (median), CPU throttled 4x`);
-  console.log(`first play    bare ${fmt(bare.first)}   app ${fmt(app.first)}   ratio ${(app.first / bare.first).toFixed(2)}`);
-  console.log(`track change  bare ${fmt(bare.change)}   app ${fmt(app.change)}   ratio ${(app.change / bare.change).toFixed(2)}`);
+  console.log(
+    `first play    bare ${fmt(bare.first)}   app ${fmt(app.first)}   ratio ${(app.first / bare.first).toFixed(2)}`,
+  );
+  console.log(
+    `track change  bare ${fmt(bare.change)}   app ${fmt(app.change)}   ratio ${(app.change / bare.change).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
   await server.close();

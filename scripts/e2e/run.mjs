@@ -1,7 +1,7 @@
 // Browser tests: build the app with its test-only entry pages, then let
 // Vitest drive Chromium against that build served on 127.0.0.1.
 import { spawnSync } from 'node:child_process';
-import { findChromium } from './find-chromium.mjs';
+import { findChromium } from './chromium.mjs';
 
 const chromium = findChromium();
 if (!chromium) {

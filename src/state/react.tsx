@@ -88,6 +88,17 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 }
 
 /**
+ * One value derived from the holder's state; the view re-renders only when it
+ * changes (by identity), not on every state.
+ */
+export function useHolderSelector<S, V>(holder: StateHolder<S>, select: (state: S) => V): V {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => select(holder.state),
+  );
+}
+
+/**
  * The holder's state as filtered by `buildWhen` (previous accepted state, new
  * one). A parent re-render shows the last state that passed, not a newer one.
  */

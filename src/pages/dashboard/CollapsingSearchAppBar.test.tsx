@@ -27,7 +27,11 @@ function renderDashboard() {
   const header = (): HTMLElement =>
     screen.getByRole('banner').closest<HTMLElement>('[data-collapsing-header]') as HTMLElement;
   const toolbarOpacity = (): string =>
-    (screen.getByRole('heading', { name: 'Dashboard' }).closest('div[style*="opacity"]') as HTMLElement).style.opacity;
+    (
+      screen
+        .getByRole('heading', { name: 'Dashboard' })
+        .closest('div[style*="opacity"]') as HTMLElement
+    ).style.opacity;
   return { ...app, gridScroller, header, toolbarOpacity };
 }
 
@@ -90,7 +94,11 @@ describe('CollapsingSearchAppBar', () => {
     });
     expect(navigator.current.name).toBe(AUDIO_PLAYER_1_ROUTE);
     const navigations = fakes.analyticsSdk.calls.filter((call) => call.method === 'logEvent');
-    expect(navigations[0]).toEqual({ method: 'logEvent', name: 'v3-navigation', parameters: { to: 'AudioPlayerPageConfig' } });
+    expect(navigations[0]).toEqual({
+      method: 'logEvent',
+      name: 'v3-navigation',
+      parameters: { to: 'AudioPlayerPageConfig' },
+    });
   });
 
   it('brings the grid back where it was when the bar closes', async () => {

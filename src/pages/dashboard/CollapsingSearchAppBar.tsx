@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardPageConfig } from '../../config/pages';
-import { useHolder, useHolderState } from '../../state';
+import { useHolder, useHolderSelector } from '../../state';
 import { appBarElevationForTheme } from '../scaffold/elevation';
 import { pageActionsFor } from '../scaffold/pageActions';
 import { SEARCH_CROSS_FADE_MS } from '../scaffold/PageSearchCrossFade';
@@ -52,8 +52,7 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
  */
 export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBarProps): ReactNode {
   const theme = useTheme();
-  const state = useHolderState(useHolder(searchStoreToken));
-  const showResults = showsSearchResults(state);
+  const showResults = useHolderSelector(useHolder(searchStoreToken), showsSearchResults);
   const hostContext = useActionContext();
   const onSearch = useSearchQuery();
   const topInset = useTopInset();
@@ -63,7 +62,10 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
   useLayoutEffect(() => offsets.show(showResults ? 'results' : 'grid'), [offsets, showResults]);
 
   const resultsOverlap = useMemo<HeaderOverlap>(
-    () => ({ extent: extents.maxExtent, onScroll: (scrollTop) => offsets.report('results', scrollTop) }),
+    () => ({
+      extent: extents.maxExtent,
+      onScroll: (scrollTop) => offsets.report('results', scrollTop),
+    }),
     [extents, offsets],
   );
   const actions = useMemo(() => pageActionsFor(page, { alwaysAbout: true }), [page]);

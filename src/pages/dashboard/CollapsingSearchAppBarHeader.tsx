@@ -25,13 +25,16 @@ export interface CollapsingSearchAppBarHeaderProps {
 /** The dashboard's header: the toolbar, moved and faded by the shown area's scroll, with the search bar over its band. */
 export function CollapsingSearchAppBarHeader(props: CollapsingSearchAppBarHeaderProps): ReactNode {
   const { extents, offsets, leading, title, actions, hostContext, elevation, onSearch } = props;
-  const offset = useSyncExternalStore(
+  // Clamped in the snapshot, so scrolling on past the header renders nothing.
+  const shrinkOffset = useSyncExternalStore(
     (onChange) => offsets.subscribe(onChange),
-    () => offsets.offset,
+    () => Math.min(offsets.offset, extents.maxExtent),
   );
-  const shrinkOffset = Math.min(offset, extents.maxExtent);
   // The search bar does not follow the scroll; keeping its element lets it skip those renders.
-  const searchBar = useMemo(() => <AppBarSearchBar onSearch={onSearch} barHeight={TOOLBAR_HEIGHT} />, [onSearch]);
+  const searchBar = useMemo(
+    () => <AppBarSearchBar onSearch={onSearch} barHeight={TOOLBAR_HEIGHT} />,
+    [onSearch],
+  );
   return (
     <div
       data-collapsing-header=""
@@ -51,7 +54,7 @@ export function CollapsingSearchAppBarHeader(props: CollapsingSearchAppBarHeader
         title={title}
         actions={actions}
         menuContext={hostContext}
-        elevation={searchAppBarToolbarElevation(elevation, offset > 0, false)}
+        elevation={searchAppBarToolbarElevation(elevation, shrinkOffset > 0, false)}
         opacity={searchAppBarToolbarOpacity(extents, shrinkOffset)}
       />
       {/* Only the revealed bar takes taps; a closed one leaves the toolbar free. */}

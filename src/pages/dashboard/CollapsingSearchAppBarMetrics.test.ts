@@ -15,13 +15,16 @@ describe('collapsing header metrics', () => {
     [0, 120, 56, 120],
     // A header asked to be lower than its toolbar still holds the toolbar.
     [24, 30, 80, 80],
-  ])('inset %d, expanded %s: collapsed %d, max %d', (topPadding, expandedHeight, collapsed, max) => {
-    expect(searchAppBarExtents(topPadding, expandedHeight)).toEqual({
-      topPadding,
-      collapsedHeight: collapsed,
-      maxExtent: max,
-    });
-  });
+  ])(
+    'inset %d, expanded %s: collapsed %d, max %d',
+    (topPadding, expandedHeight, collapsed, max) => {
+      expect(searchAppBarExtents(topPadding, expandedHeight)).toEqual({
+        topPadding,
+        collapsedHeight: collapsed,
+        maxExtent: max,
+      });
+    },
+  );
 
   it.each<[number, number, number, number]>([
     // topPadding, expandedHeight, shrinkOffset, opacity
@@ -39,16 +42,20 @@ describe('collapsing header metrics', () => {
     // A taller header keeps its toolbar whole until the extra height has gone.
     [0, 112, 56, 1],
     [0, 112, 84, 0.5],
-  ])('inset %d, expanded %d, scrolled %d: opacity %d', (topPadding, expandedHeight, shrinkOffset, opacity) => {
-    expect(searchAppBarToolbarOpacity(searchAppBarExtents(topPadding, expandedHeight), shrinkOffset)).toBeCloseTo(
-      opacity,
-      10,
-    );
-  });
+  ])(
+    'inset %d, expanded %d, scrolled %d: opacity %d',
+    (topPadding, expandedHeight, shrinkOffset, opacity) => {
+      expect(
+        searchAppBarToolbarOpacity(searchAppBarExtents(topPadding, expandedHeight), shrinkOffset),
+      ).toBeCloseTo(opacity, 10);
+    },
+  );
 
   it('keeps the dashboard header at its full height while it scrolls away', () => {
     const extents = searchAppBarExtents(24, 56);
-    expect([0, 40, 80, 200].map((offset) => searchAppBarCurrentExtent(extents, offset))).toEqual([80, 80, 80, 80]);
+    expect([0, 40, 80, 200].map((offset) => searchAppBarCurrentExtent(extents, offset))).toEqual([
+      80, 80, 80, 80,
+    ]);
   });
 
   it.each<[number | undefined, boolean, boolean, number]>([
@@ -58,7 +65,10 @@ describe('collapsing header metrics', () => {
     [0, true, false, 0],
     [2, true, true, 2],
     [2, false, false, 0],
-  ])('elevation %s, scrolled under %s, overlapping %s: %d', (elevation, scrolledUnder, overlaps, expected) => {
-    expect(searchAppBarToolbarElevation(elevation, scrolledUnder, overlaps)).toBe(expected);
-  });
+  ])(
+    'elevation %s, scrolled under %s, overlapping %s: %d',
+    (elevation, scrolledUnder, overlaps, expected) => {
+      expect(searchAppBarToolbarElevation(elevation, scrolledUnder, overlaps)).toBe(expected);
+    },
+  );
 });

@@ -11,7 +11,10 @@ export interface SearchAppBarExtents {
   readonly maxExtent: number;
 }
 
-export function searchAppBarExtents(topPadding: number, expandedHeight?: number | null): SearchAppBarExtents {
+export function searchAppBarExtents(
+  topPadding: number,
+  expandedHeight?: number | null,
+): SearchAppBarExtents {
   const collapsedHeight = TOOLBAR_HEIGHT + topPadding;
   const maxExtent = Math.max(collapsedHeight, topPadding + (expandedHeight ?? TOOLBAR_HEIGHT));
   return { topPadding, collapsedHeight, maxExtent };
@@ -22,12 +25,18 @@ function clamp01(value: number): number {
 }
 
 /** The toolbar fades linearly over the first 56 of scrolling once the header has no spare height. */
-export function searchAppBarToolbarOpacity(extents: SearchAppBarExtents, shrinkOffset: number): number {
+export function searchAppBarToolbarOpacity(
+  extents: SearchAppBarExtents,
+  shrinkOffset: number,
+): number {
   const extra = Math.max(0, extents.collapsedHeight - extents.topPadding - TOOLBAR_HEIGHT);
   return clamp01((extents.maxExtent - shrinkOffset - extents.topPadding - extra) / TOOLBAR_HEIGHT);
 }
 
-export function searchAppBarCurrentExtent(extents: SearchAppBarExtents, shrinkOffset: number): number {
+export function searchAppBarCurrentExtent(
+  extents: SearchAppBarExtents,
+  shrinkOffset: number,
+): number {
   return Math.max(extents.collapsedHeight, extents.maxExtent - shrinkOffset);
 }
 

@@ -14,9 +14,20 @@ interface IconActionButtonProps {
 }
 
 /** A toolbar icon button: the glyph centred with 8 of inner spacing on all sides. */
-export function IconActionButton({ icon, label, tooltip, onPress, disabled }: IconActionButtonProps): ReactNode {
+export function IconActionButton({
+  icon,
+  label,
+  tooltip,
+  onPress,
+  disabled,
+}: IconActionButtonProps): ReactNode {
   const button = (
-    <IconButton aria-label={label} onClick={onPress} disabled={disabled} sx={{ p: 1, color: 'inherit' }}>
+    <IconButton
+      aria-label={label}
+      onClick={onPress}
+      disabled={disabled}
+      sx={{ p: 1, color: 'inherit' }}
+    >
       <IconGlyph icon={icon} />
     </IconButton>
   );

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { useHolder, useHolderState } from '../../state';
 import { AppBarSearchBar } from '../search/AppBarSearchBar';
-import { searchBarToggleToken } from '../search/SearchBarToggle';
 import { SearchBarToggleScope } from '../search/searchScope';
 import type { PageAction } from './PageAction';
 import { PageToolbar, TOOLBAR_HEIGHT } from './PageToolbar';
@@ -30,8 +28,6 @@ const SEARCH_BAR_PLACE = {
 } as const;
 
 function PageAppBarContent({ onSearch, ...toolbar }: PageAppBarProps): ReactNode {
-  // Rebuilt on every state of the bar's toggle.
-  useHolderState(useHolder(searchBarToggleToken));
   return (
     <div style={{ position: 'relative', zIndex: 2, flex: 'none', overflowX: 'clip' }}>
       <PageToolbar {...toolbar} />

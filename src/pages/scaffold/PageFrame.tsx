@@ -42,7 +42,15 @@ export function PageFrame({ page, children }: PageFrameProps): ReactNode {
             overflow: 'hidden',
           }}
         >
-          <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 0', minHeight: 0 }}>
+          <div
+            style={{
+              position: 'relative',
+              display: 'flex',
+              flexDirection: 'column',
+              flex: '1 1 0',
+              minHeight: 0,
+            }}
+          >
             {children}
           </div>
           <div style={{ flex: 'none' }}>{bannerSlotFor(page)}</div>

@@ -13,7 +13,8 @@ const Body = (): ReactNode => <p>page body</p>;
 function renderScaffold(page: PageConfig, { asFirstRoute = false } = {}) {
   const framed = <PageScaffold page={page} body={<Body />} />;
   const app = renderWithApp(asFirstRoute ? framed : <p>first page</p>);
-  if (!asFirstRoute) act(() => void app.navigator.push({ kind: 'page', name: page.route, build: () => framed }));
+  if (!asFirstRoute)
+    act(() => void app.navigator.push({ kind: 'page', name: page.route, build: () => framed }));
   return app;
 }
 
@@ -25,8 +26,18 @@ function toolbarButtons(): string[] {
 
 describe('PageScaffold', () => {
   it.each([
-    { mode: 'drawer', page: dashboardPage, first: false, buttons: ['Open navigation menu', 'Search', 'About'] },
-    { mode: 'drawer (first route)', page: dashboardPage, first: true, buttons: ['Open navigation menu', 'Search', 'About'] },
+    {
+      mode: 'drawer',
+      page: dashboardPage,
+      first: false,
+      buttons: ['Open navigation menu', 'Search', 'About'],
+    },
+    {
+      mode: 'drawer (first route)',
+      page: dashboardPage,
+      first: true,
+      buttons: ['Open navigation menu', 'Search', 'About'],
+    },
     { mode: 'backButton', page: audioPlayer1Page, first: false, buttons: ['Back', 'About'] },
     { mode: 'backButton (first route)', page: audioPlayer1Page, first: true, buttons: ['About'] },
     { mode: '"null" on /about', page: aboutPage, first: false, buttons: ['Back'] },
@@ -44,7 +55,9 @@ describe('PageScaffold', () => {
 
   it('paints the page background image over the page background colour', () => {
     const { container } = renderScaffold(audioPlayer1Page());
-    const framed = container.querySelector<HTMLElement>(`[data-route="${AUDIO_PLAYER_1_ROUTE}"] > div`);
+    const framed = container.querySelector<HTMLElement>(
+      `[data-route="${AUDIO_PLAYER_1_ROUTE}"] > div`,
+    );
     expect(framed?.style.backgroundImage).toContain('file_1646928046597.jpg');
     expect(framed?.style.backgroundSize).toBe('cover');
     expect(framed?.style.backgroundColor).toBe('rgba(241, 180, 248, 0.769)');
@@ -65,18 +78,24 @@ describe('PageScaffold', () => {
 
   it('opens the search bar over the toolbar from the Search action', async () => {
     const { container } = renderScaffold(dashboardPage());
-    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe('closed');
+    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe(
+      'closed',
+    );
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Search' }));
       await Promise.resolve();
     });
-    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe('open');
+    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe(
+      'open',
+    );
   });
 
   it('leaves a page without search its closed search bar', () => {
     const { container } = renderScaffold(audioPlayer1Page());
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
-    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe('closed');
+    expect(container.querySelector('[data-search-bar]')?.getAttribute('data-search-bar')).toBe(
+      'closed',
+    );
   });
 
   it('puts a page with four or more actions into two icons and a menu that runs with the bar place', () => {
@@ -87,7 +106,11 @@ describe('PageScaffold', () => {
       menuLabel: label,
       onPressed: (context) => pressed.push(`${label}@${context.navigator.current.name ?? ''}`),
     });
-    const page = audioPlayer1Page().copyWithActions([action('One'), action('Two'), action('Three')]);
+    const page = audioPlayer1Page().copyWithActions([
+      action('One'),
+      action('Two'),
+      action('Three'),
+    ]);
     renderScaffold(page);
     expect(toolbarButtons()).toEqual(['Back', 'One', 'Two', 'Show menu']);
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));

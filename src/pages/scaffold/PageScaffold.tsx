@@ -16,7 +16,9 @@ interface PageScaffoldProps {
   body: ReactNode;
 }
 
-const BAR_BACKGROUND = <div style={{ height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }} />;
+const BAR_BACKGROUND = (
+  <div style={{ height: `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))` }} />
+);
 
 function PageBody({ page, body }: PageScaffoldProps): ReactNode {
   const theme = useTheme();

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useHolder, useHolderState } from '../../state';
+import { useHolder, useHolderSelector } from '../../state';
 import { searchStoreToken } from '../search/searchScope';
 import { SearchResultsOverlay } from '../search/SearchResultsOverlay';
 import { showsSearchResults } from '../search/SearchState';
@@ -23,8 +23,7 @@ function layer(shown: boolean): CSSProperties {
  * the faded-out one takes no focus.
  */
 export function PageSearchCrossFade({ body }: { body: ReactNode }): ReactNode {
-  const state = useHolderState(useHolder(searchStoreToken));
-  const results = showsSearchResults(state);
+  const results = useHolderSelector(useHolder(searchStoreToken), showsSearchResults);
   return (
     <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
       <div data-search-layer="body" inert={results} style={layer(!results)}>

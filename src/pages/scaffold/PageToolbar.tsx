@@ -45,16 +45,29 @@ export function PageToolbar({
       position="relative"
       color="transparent"
       elevation={elevation ?? DEFAULT_BAR_ELEVATION}
-      sx={{ backgroundColor: look.background, color: look.icon.color, pt: 'env(safe-area-inset-top, 0px)' }}
+      sx={{
+        backgroundColor: look.background,
+        color: look.icon.color,
+        pt: 'env(safe-area-inset-top, 0px)',
+      }}
     >
       {background != null && (
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
+        <div
+          aria-hidden="true"
+          style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}
+        >
           {background}
         </div>
       )}
       <IconTheme value={look.icon}>
         <div
-          style={{ position: 'relative', display: 'flex', alignItems: 'center', height: TOOLBAR_HEIGHT, opacity }}
+          style={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            height: TOOLBAR_HEIGHT,
+            opacity,
+          }}
         >
           {leadingControl !== null && (
             <div

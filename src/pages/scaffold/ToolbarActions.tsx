@@ -20,7 +20,9 @@ export function ToolbarActions({ actions, menuContext }: ToolbarActionsProps): R
       {icons.map((action, index) => (
         <ActionIconButton key={index} action={action} />
       ))}
-      {overflow.length > 0 && <OverflowMenuButton actions={overflow} context={menuContext ?? ownContext} />}
+      {overflow.length > 0 && (
+        <OverflowMenuButton actions={overflow} context={menuContext ?? ownContext} />
+      )}
     </>
   );
 }

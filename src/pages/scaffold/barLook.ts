@@ -15,7 +15,11 @@ export interface BarLook {
 export function barLook(theme: Theme): BarLook {
   const { appBar, scheme, primaryIconTheme, primaryTextTheme } = theme.marobel;
   if (appBar !== null) {
-    return { background: appBar.backgroundColor, icon: appBar.iconStyle, title: textStyleCss(appBar.titleStyle) };
+    return {
+      background: appBar.backgroundColor,
+      icon: appBar.iconStyle,
+      title: textStyleCss(appBar.titleStyle),
+    };
   }
   return {
     background: argbToCss(pickBarColor(scheme)),

@@ -1,4 +1,10 @@
-import { audioPlayer1Theme, audioPlayer2Theme, baseTheme, dashboardTheme, startPageTheme } from '../../config/theme';
+import {
+  audioPlayer1Theme,
+  audioPlayer2Theme,
+  baseTheme,
+  dashboardTheme,
+  startPageTheme,
+} from '../../config/theme';
 import { appBarElevationForTheme, elevationForBarColor } from './elevation';
 
 describe('toolbar elevation', () => {
@@ -16,7 +22,11 @@ describe('toolbar elevation', () => {
     { name: 'audio player 2 (translucent bar)', theme: audioPlayer2Theme, elevation: 0 },
     { name: 'dashboard (translucent bar)', theme: dashboardTheme, elevation: 0 },
     { name: 'base (no bar style, opaque primary)', theme: baseTheme, elevation: undefined },
-    { name: 'start page (no bar style, opaque primary)', theme: startPageTheme, elevation: undefined },
+    {
+      name: 'start page (no bar style, opaque primary)',
+      theme: startPageTheme,
+      elevation: undefined,
+    },
   ])('$name theme gives $elevation', ({ theme, elevation }) => {
     expect(appBarElevationForTheme(theme())).toBe(elevation);
   });

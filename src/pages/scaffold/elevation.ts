@@ -3,7 +3,7 @@ import { pickBarColor } from '../../config/theme';
 
 /** Toolbar elevation for a bar colour: the default (absent) when opaque, flat when translucent. */
 export function elevationForBarColor(argb: number): number | undefined {
-  return (argb >>> 24) === 0xff ? undefined : 0;
+  return argb >>> 24 === 0xff ? undefined : 0;
 }
 
 /** The bar colour is the app-bar style's background, else the theme's primary (bar) colour. */

@@ -14,7 +14,12 @@ export { IconActionButton } from './IconActionButton';
 export { OverflowMenuButton } from './OverflowMenuButton';
 export { ToolbarActions } from './ToolbarActions';
 export { useImpliedLeading } from './useImpliedLeading';
-export { DEFAULT_BAR_ELEVATION, PageToolbar, TOOLBAR_HEIGHT, type PageToolbarProps } from './PageToolbar';
+export {
+  DEFAULT_BAR_ELEVATION,
+  PageToolbar,
+  TOOLBAR_HEIGHT,
+  type PageToolbarProps,
+} from './PageToolbar';
 export { PageAppBar, type PageAppBarProps } from './PageAppBar';
 export { PageFrame, usePageTheme } from './PageFrame';
 export { PageSearchCrossFade, SEARCH_CROSS_FADE_MS } from './PageSearchCrossFade';

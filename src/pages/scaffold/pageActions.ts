@@ -10,8 +10,12 @@ export interface PageActionsOptions {
 }
 
 /** Search (when the page offers search), the page's own actions, then About. */
-export function pageActionsFor(page: PageConfig, options: PageActionsOptions = {}): readonly PageAction[] {
+export function pageActionsFor(
+  page: PageConfig,
+  options: PageActionsOptions = {},
+): readonly PageAction[] {
   const search = page.searchType !== SearchType.none ? [SearchPageAction] : [];
-  const about = options.alwaysAbout === true || !page.route.includes(ABOUT_ROUTE) ? [AboutPageAction] : [];
+  const about =
+    options.alwaysAbout === true || !page.route.includes(ABOUT_ROUTE) ? [AboutPageAction] : [];
   return [...search, ...page.actions, ...about];
 }

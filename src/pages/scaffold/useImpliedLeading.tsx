@@ -14,9 +14,18 @@ export function useImpliedLeading(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   if (openDrawer !== null) {
-    return <IconActionButton icon={MENU_ICON} label="Open navigation menu" tooltip onPress={openDrawer} />;
+    return (
+      <IconActionButton
+        icon={MENU_ICON}
+        label="Open navigation menu"
+        tooltip
+        onPress={openDrawer}
+      />
+    );
   }
   const canGoBack = navigator.stack.findIndex((entry) => entry.id === route.id) > 0;
   if (!canGoBack) return null;
-  return <IconActionButton icon={BACK_ICON} label="Back" tooltip onPress={() => navigator.maybePop()} />;
+  return (
+    <IconActionButton icon={BACK_ICON} label="Back" tooltip onPress={() => navigator.maybePop()} />
+  );
 }

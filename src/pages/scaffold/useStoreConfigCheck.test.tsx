@@ -6,7 +6,7 @@ import { PageScaffold } from './PageScaffold';
 import { checkStoreConfigSet } from './useStoreConfigCheck';
 
 describe('store-settings check', () => {
-  it('fails with the holder\'s own error while nothing is held', () => {
+  it("fails with the holder's own error while nothing is held", () => {
     expect(() => checkStoreConfigSet(new StoreConfigHolder())).toThrow('has not been initialised');
   });
 
@@ -19,7 +19,13 @@ describe('store-settings check', () => {
     const app = renderWithApp(<PageScaffold page={audioPlayer1Page()} body={null} />);
     const afterFirst = frames.length;
     expect(afterFirst).toBeGreaterThan(0);
-    act(() => void app.navigator.push({ kind: 'page', build: () => <PageScaffold page={audioPlayer1Page()} body={null} /> }));
+    act(
+      () =>
+        void app.navigator.push({
+          kind: 'page',
+          build: () => <PageScaffold page={audioPlayer1Page()} body={null} />,
+        }),
+    );
     expect(frames.length).toBeGreaterThan(afterFirst);
     // The app root has set the settings, so every check passes.
     for (const frame of frames) expect(() => frame(0)).not.toThrow();

@@ -18,7 +18,9 @@ class Point {
 describe('RecordSet', () => {
   it('keeps first insertion order and drops equal records', () => {
     const set = new RecordSet<Point>();
-    const added = [new Point(1, 2), new Point(2, 1), new Point(1, 2), new Point(0, 0)].map((p) => set.add(p));
+    const added = [new Point(1, 2), new Point(2, 1), new Point(1, 2), new Point(0, 0)].map((p) =>
+      set.add(p),
+    );
     expect(added).toEqual([true, true, false, true]);
     expect([...set].map((p) => [p.x, p.y])).toEqual([
       [1, 2],

@@ -20,7 +20,15 @@ interface SearchBarRevealProps {
 export function SearchBarReveal({ open, children }: SearchBarRevealProps): ReactNode {
   const transition = `transform ${SEARCH_BAR_REVEAL_MS}ms ${REVEAL_EASING}, visibility 0s linear ${open ? 0 : SEARCH_BAR_REVEAL_MS}ms`;
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', pointerEvents: 'none' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
       <Box
         data-search-bar={open ? 'open' : 'closed'}
         sx={{

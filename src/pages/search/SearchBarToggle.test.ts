@@ -11,7 +11,8 @@ import {
 } from './SearchBarToggle';
 
 type Mode = 'closed' | 'open';
-const modeOf = (state: SearchBarState): Mode => (state instanceof SearchBarOpen ? 'open' : 'closed');
+const modeOf = (state: SearchBarState): Mode =>
+  state instanceof SearchBarOpen ? 'open' : 'closed';
 const open = (): SearchBarEvent => new OpenSearchBar();
 const close = (): SearchBarEvent => new CloseSearchBar();
 

@@ -4,7 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { dashboardTheme } from '../../config/theme';
 import { HolderScope, useHolder } from '../../state';
-import { OpenSearchBar, SearchBarOpen, SearchBarToggle, searchBarToggleToken } from './SearchBarToggle';
+import {
+  OpenSearchBar,
+  SearchBarOpen,
+  SearchBarToggle,
+  searchBarToggleToken,
+} from './SearchBarToggle';
 import { SearchBarReveal } from './SearchBarReveal';
 import { SearchField } from './SearchField';
 
@@ -16,7 +21,8 @@ function GrabToggle(): ReactNode {
 }
 
 function renderField(onSearch: (query: string) => void, direction: 'ltr' | 'rtl' = 'ltr') {
-  const theme = direction === 'ltr' ? dashboardTheme() : createTheme(dashboardTheme(), { direction });
+  const theme =
+    direction === 'ltr' ? dashboardTheme() : createTheme(dashboardTheme(), { direction });
   const view = render(
     <ThemeProvider theme={theme}>
       <HolderScope token={searchBarToggleToken} create={() => new SearchBarToggle()}>
@@ -79,13 +85,16 @@ describe('SearchField', () => {
   it.each<['ltr' | 'rtl', string | undefined]>([
     ['ltr', undefined],
     ['rtl', 'scaleX(-1)'],
-  ])('in %s text the close chevron is drawn %s; the search glyph never mirrors', (direction, transform) => {
-    renderField(() => undefined, direction);
-    const glyph = (name: string): HTMLElement | null =>
-      screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-icon-font]');
-    expect(glyph('Close search')?.style.transform || undefined).toBe(transform);
-    expect(glyph('Search')?.style.transform || undefined).toBeUndefined();
-  });
+  ])(
+    'in %s text the close chevron is drawn %s; the search glyph never mirrors',
+    (direction, transform) => {
+      renderField(() => undefined, direction);
+      const glyph = (name: string): HTMLElement | null =>
+        screen.getByRole('button', { name }).querySelector<HTMLElement>('[data-icon-font]');
+      expect(glyph('Close search')?.style.transform || undefined).toBe(transform);
+      expect(glyph('Search')?.style.transform || undefined).toBeUndefined();
+    },
+  );
 });
 
 describe('SearchBarReveal', () => {

@@ -9,7 +9,11 @@ import { IconGlyph, SEARCH_ICON } from '../icons';
 import { CloseSearchBar, SearchBarClosed, searchBarToggleToken } from './SearchBarToggle';
 
 /** The close button's chevron, which follows the text direction. */
-export const CLOSE_SEARCH_ICON: IconData = { codePoint: 0xe093, fontFamily: 'MaterialIcons', matchTextDirection: true };
+export const CLOSE_SEARCH_ICON: IconData = {
+  codePoint: 0xe093,
+  fontFamily: 'MaterialIcons',
+  matchTextDirection: true,
+};
 
 interface SearchFieldProps {
   /** Gets the text on every change; an empty text brings the page body back. */

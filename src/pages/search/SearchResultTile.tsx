@@ -22,8 +22,15 @@ export function SearchResultTile({ result, height }: SearchResultTileProps): Rea
     void navigateToPage(navigationService, result.page, navigator);
   };
   return (
-    <ListItemButton {...{ [SEARCH_RESULT_ROW]: '' }} onClick={onSearchResultTapped} sx={{ height, flex: 'none' }}>
-      <ListItemText primary={resultTitle(result.page.title)} slotProps={{ primary: { noWrap: true } }} />
+    <ListItemButton
+      {...{ [SEARCH_RESULT_ROW]: '' }}
+      onClick={onSearchResultTapped}
+      sx={{ height, flex: 'none' }}
+    >
+      <ListItemText
+        primary={resultTitle(result.page.title)}
+        slotProps={{ primary: { noWrap: true } }}
+      />
     </ListItemButton>
   );
 }

@@ -5,7 +5,12 @@ import List from '@mui/material/List';
 import { useHolder, useHolderState } from '../../state';
 import { onResultsBackdropTap } from './dismissSearchKeyboard';
 import { searchStoreToken } from './searchScope';
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SearchMessage, SearchSpinner } from './SearchMessages';
+import {
+  NO_MATCHES_TEXT,
+  SEARCH_FAILED_TEXT,
+  SearchMessage,
+  SearchSpinner,
+} from './SearchMessages';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed, type SearchState } from './SearchState';
 
@@ -15,7 +20,10 @@ function OverlayContent({ state }: { state: SearchState }): ReactNode {
     return state.searching ? <SearchSpinner /> : <SearchMessage text={NO_MATCHES_TEXT} />;
   }
   return (
-    <List aria-label="Search results" sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: 1 }}>
+    <List
+      aria-label="Search results"
+      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: 1 }}
+    >
       {state.searching ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
       {state.results.map((result, index) => (
         <SearchResultTile key={`${index}:${result.page.route}`} result={result} />
@@ -28,7 +36,10 @@ function OverlayContent({ state }: { state: SearchState }): ReactNode {
 export function SearchResultsOverlay(): ReactNode {
   const state = useHolderState(useHolder(searchStoreToken));
   return (
-    <Box onClick={onResultsBackdropTap} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box
+      onClick={onResultsBackdropTap}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+    >
       <OverlayContent state={state} />
     </Box>
   );

@@ -33,7 +33,8 @@ function GrabStore(): ReactNode {
 }
 
 const context = {} as SearchContext;
-const flush = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const flush = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 function renderResults(view: ReactNode) {
   const repository = new ControlledRepository();
@@ -54,7 +55,10 @@ function renderResults(view: ReactNode) {
     if (pending === undefined) throw new Error('no search started');
     return pending;
   };
-  const finish = async (pending: Pending, outcome: readonly SearchResult[] | Error): Promise<void> => {
+  const finish = async (
+    pending: Pending,
+    outcome: readonly SearchResult[] | Error,
+  ): Promise<void> => {
     if (outcome instanceof Error) pending.reject(outcome);
     else pending.resolve(outcome);
     await flush();
@@ -62,7 +66,8 @@ function renderResults(view: ReactNode) {
   return { search, finish };
 }
 
-const rowNames = (): string[] => screen.queryAllByRole('button').map((row) => row.textContent ?? '');
+const rowNames = (): string[] =>
+  screen.queryAllByRole('button').map((row) => row.textContent ?? '');
 const progressBars = (): HTMLElement[] => screen.queryAllByRole('progressbar');
 
 describe.each([
@@ -74,7 +79,10 @@ describe.each([
     const first = await search('audio');
     expect(progressBars()).toHaveLength(1);
     expect(rowNames()).toEqual([]);
-    await finish(first, [new SearchResult(audioPlayer1Page()), new SearchResult(audioPlayer2Page())]);
+    await finish(first, [
+      new SearchResult(audioPlayer1Page()),
+      new SearchResult(audioPlayer2Page()),
+    ]);
     expect(progressBars()).toHaveLength(0);
     expect(rowNames()).toEqual(['Audio player 1', 'Audio player 2']);
 

@@ -6,7 +6,12 @@ import { useHolder, useHolderState } from '../../state';
 import { dismissSearchKeyboard, onResultsBackdropTap } from './dismissSearchKeyboard';
 import { useHeaderOverlap } from './HeaderOverlap';
 import { searchStoreToken } from './searchScope';
-import { NO_MATCHES_TEXT, SEARCH_FAILED_TEXT, SearchMessage, SearchSpinner } from './SearchMessages';
+import {
+  NO_MATCHES_TEXT,
+  SEARCH_FAILED_TEXT,
+  SearchMessage,
+  SearchSpinner,
+} from './SearchMessages';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchFailed } from './SearchState';
@@ -36,7 +41,11 @@ function ResultsList({ results, searching }: ResultsListProps): ReactNode {
           </Box>
         )}
         {results.map((result, index) => (
-          <SearchResultTile key={`${index}:${result.page.route}`} result={result} height={RESULT_ROW_HEIGHT} />
+          <SearchResultTile
+            key={`${index}:${result.page.route}`}
+            result={result}
+            height={RESULT_ROW_HEIGHT}
+          />
         ))}
       </List>
     </Box>
@@ -62,7 +71,16 @@ export function SearchResultsSliverView(): ReactNode {
         <ResultsList results={state.results} searching={state.searching} />
       ) : (
         // Messages lie over the backdrop, centred in the area below the header.
-        <Box sx={{ position: 'absolute', top: `${extent}px`, left: 0, right: 0, bottom: 0, pointerEvents: 'none' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: `${extent}px`,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            pointerEvents: 'none',
+          }}
+        >
           {message}
         </Box>
       )}

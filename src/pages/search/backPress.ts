@@ -1,4 +1,9 @@
-import { CloseSearchBar, SearchBarOpen, type SearchBarState, type SearchBarToggle } from './SearchBarToggle';
+import {
+  CloseSearchBar,
+  SearchBarOpen,
+  type SearchBarState,
+  type SearchBarToggle,
+} from './SearchBarToggle';
 
 /**
  * Every back press closes the search bar; the page may be left only when the

@@ -11,6 +11,7 @@ export const SEARCH_RESULT_ROW = 'data-search-result';
 
 /** A tap on a results view that no row takes puts the keyboard away. */
 export function onResultsBackdropTap(event: MouseEvent): void {
-  if (event.target instanceof Element && event.target.closest(`[${SEARCH_RESULT_ROW}]`) !== null) return;
+  if (event.target instanceof Element && event.target.closest(`[${SEARCH_RESULT_ROW}]`) !== null)
+    return;
   dismissSearchKeyboard();
 }

@@ -26,10 +26,30 @@ export interface FuzzyHit {
   readonly score: number;
 }
 
+interface KeyIndex {
+  readonly whole: Fuse<string>;
+  readonly wordByWord: Fuse<string>;
+}
+
+// The keys come from the configuration, which never changes: index each list once.
+const indexes = new WeakMap<readonly string[], KeyIndex>();
+
+function indexOf(keys: readonly string[]): KeyIndex {
+  let index = indexes.get(keys);
+  if (index === undefined) {
+    index = {
+      whole: new Fuse(keys, wholePatternOptions),
+      wordByWord: new Fuse(keys, wordByWordOptions),
+    };
+    indexes.set(keys, index);
+  }
+  return index;
+}
+
 /** Matches `pattern` against `keys`, ignoring letter case; best hits first. */
 export function fuzzyKeySearch(keys: readonly string[], pattern: string): FuzzyHit[] {
-  const options = pattern.length > MAX_PATTERN_LENGTH ? wordByWordOptions : wholePatternOptions;
-  const fuse = new Fuse(keys, options);
+  const index = indexOf(keys);
+  const fuse = pattern.length > MAX_PATTERN_LENGTH ? index.wordByWord : index.whole;
   return fuse.search(pattern).flatMap((result) => {
     const text = result.matches?.[0]?.value;
     return text === undefined ? [] : [{ text, score: result.score ?? 1 }];

@@ -15,5 +15,8 @@ export function onSearchQuery(store: SearchStore, query: string, context: Search
 export function useSearchQuery(): (query: string) => void {
   const store = useHolder(searchStoreToken);
   const appConfig = useAppConfig();
-  return useCallback((query: string) => onSearchQuery(store, query, { appConfig }), [store, appConfig]);
+  return useCallback(
+    (query: string) => onSearchQuery(store, query, { appConfig }),
+    [store, appConfig],
+  );
 }

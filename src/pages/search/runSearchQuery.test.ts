@@ -67,12 +67,22 @@ describe('runSearchQuery', () => {
     ['idle', 'player', 'failed', [new SearchResults([], true), new SearchFailed()]],
     ['results', '', null, [new SearchIdle()]],
     ['results', 'player ', null, []],
-    ['results', 'player', 'done', [new SearchResults(first, true), new SearchResults(second, false)]],
+    [
+      'results',
+      'player',
+      'done',
+      [new SearchResults(first, true), new SearchResults(second, false)],
+    ],
     ['results', 'player', 'failed', [new SearchResults(first, true), new SearchFailed()]],
     ['failed', '', null, [new SearchIdle()]],
     ['failed', 'player ', null, []],
     // The failed search kept the last good results for the next one's progress state.
-    ['failed', 'player', 'done', [new SearchResults(first, true), new SearchResults(second, false)]],
+    [
+      'failed',
+      'player',
+      'done',
+      [new SearchResults(first, true), new SearchResults(second, false)],
+    ],
     ['failed', 'player', 'failed', [new SearchResults(first, true), new SearchFailed()]],
   ])('from %s, query %j, search %s', async (start, query, outcome, expected) => {
     const repository = new ControlledRepository();
@@ -106,7 +116,11 @@ describe('runSearchQuery', () => {
     repository.take().resolve(first);
     await running;
     await flush();
-    expect(seen).toEqual([new SearchResults([], true), new SearchIdle(), new SearchResults(first, false)]);
+    expect(seen).toEqual([
+      new SearchResults([], true),
+      new SearchIdle(),
+      new SearchResults(first, false),
+    ]);
   });
 
   it('lets the search that finishes last decide', async () => {
@@ -143,7 +157,11 @@ describe('SearchState equality', () => {
     [new SearchIdle(), new SearchFailed(), false],
     [new SearchIdle(), new SearchResults([], false), false],
     [new SearchResults(first, true), new SearchResults(first, false), false],
-    [new SearchResults(first, false), new SearchResults([new SearchResult(fixturePage('/one', ['one']))], false), true],
+    [
+      new SearchResults(first, false),
+      new SearchResults([new SearchResult(fixturePage('/one', ['one']))], false),
+      true,
+    ],
     [new SearchResults(first, false), new SearchResults(second, false), false],
   ])('%o equals %o: %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);

@@ -9,7 +9,9 @@ import { searchPages } from './searchPages';
 import { fixturePage } from './testing/fixturePages';
 
 function contextOf(pages: readonly PageConfig[]): SearchContext {
-  return { appConfig: { pageContents: pages.map((page) => ({ page })) } } as unknown as SearchContext;
+  return {
+    appConfig: { pageContents: pages.map((page) => ({ page })) },
+  } as unknown as SearchContext;
 }
 
 async function routesFound(query: string, pages: readonly PageConfig[]): Promise<string[]> {

@@ -21,12 +21,30 @@ export function pagesByKeywords(contents: readonly PageHolder[]): Map<string, Pa
   return byKey;
 }
 
+interface KeywordIndex {
+  readonly byKey: Map<string, PageConfig[]>;
+  readonly keys: readonly string[];
+}
+
+// The page contents never change at run time: group them once per list.
+const keywordIndexes = new WeakMap<readonly PageHolder[], KeywordIndex>();
+
+function keywordIndexOf(contents: readonly PageHolder[]): KeywordIndex {
+  let index = keywordIndexes.get(contents);
+  if (index === undefined) {
+    const byKey = pagesByKeywords(contents);
+    index = { byKey, keys: [...byKey.keys()] };
+    keywordIndexes.set(contents, index);
+  }
+  return index;
+}
+
 function findPages(query: string, contents: readonly PageHolder[]): SearchResult[] {
   if (query === '') return [];
-  const byKey = pagesByKeywords(contents);
-  if (byKey.size === 0) return [];
+  const { byKey, keys } = keywordIndexOf(contents);
+  if (keys.length === 0) return [];
   const found = new RecordSet<PageConfig>();
-  for (const hit of fuzzyKeySearch([...byKey.keys()], query)) {
+  for (const hit of fuzzyKeySearch(keys, query)) {
     // The matched text is compared trimmed, so a key with outer blanks never
     // finds its pages again.
     const pages = byKey.get(hit.text.trim());
@@ -37,6 +55,9 @@ function findPages(query: string, contents: readonly PageHolder[]): SearchResult
 }
 
 /** The configured pages whose keywords match `query`, best match first. */
-export function searchPages(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
+export function searchPages(
+  query: string,
+  context: SearchContext,
+): Promise<readonly SearchResult[]> {
   return new Promise((resolve) => resolve(findPages(query, context.appConfig.pageContents)));
 }

@@ -32,8 +32,5 @@ export type AudioType = EnumMember<typeof AudioType>;
 export const RingtoneKind = defineEnum('RingtoneKind', ['ringtone', 'notification', 'alarm']);
 export type RingtoneKind = EnumMember<typeof RingtoneKind>;
 
-/** The playback engine's repeat setting. */
-export type LoopMode = 'off' | 'one' | 'all';
-
-/** The background media service's processing state. */
-export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+// The repeat setting and processing state are the playback engine's own.
+export type { LoopMode, ProcessingState } from '../../platform/playback_engine';

@@ -22,6 +22,10 @@ class FixturePage implements ValueRecord {
   }
 }
 
-export function fixturePage(route: string, searchKeywords: readonly string[], title = route): PageConfig {
+export function fixturePage(
+  route: string,
+  searchKeywords: readonly string[],
+  title = route,
+): PageConfig {
   return new FixturePage(route, title, searchKeywords) as unknown as PageConfig;
 }

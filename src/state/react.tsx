@@ -69,14 +69,21 @@ export function HolderScope<H extends Closeable>({
   return <ScopeContext.Provider value={entry.current}>{children}</ScopeContext.Provider>;
 }
 
-/** Finds the nearest holder of the token's kind; throws when no scope provides one. */
-export function useHolder<H>(token: HolderToken<H>): H {
+/** Finds the nearest holder of the token's kind, or null when no scope provides one. */
+export function useOptionalHolder<H>(token: HolderToken<H>): H | null {
   let entry = useContext(ScopeContext);
   while (entry !== null) {
     if (entry.token === token) return entry.get() as H;
     entry = entry.parent;
   }
-  throw new Error(`No ${token.name} in scope`);
+  return null;
+}
+
+/** Finds the nearest holder of the token's kind; throws when no scope provides one. */
+export function useHolder<H>(token: HolderToken<H>): H {
+  const holder = useOptionalHolder(token);
+  if (holder === null) throw new Error(`No ${token.name} in scope`);
+  return holder;
 }
 
 /** The holder's current state; the view re-renders on every accepted state. */

@@ -72,10 +72,6 @@ export function useNavigationService(): NavigationService {
   return useAppRuntime().navigationService;
 }
 
-export function useAnalytics(): Analytics {
-  return useAppRuntime().analytics;
-}
-
 export const activePlayerControllerToken =
   holderToken<ActivePlayerController>('ActivePlayerController');
 

@@ -1,5 +1,5 @@
 import type { CrashReporter } from '../platform/crash_reports';
-import { reportError, stackOf } from './errors/reportError';
+import { reportError } from './errors/reportError';
 
 /**
  * Every error nothing else catches, thrown or rejected, goes with its stack to
@@ -11,12 +11,12 @@ export function installGuardedZone(win: Window, crashReporter: CrashReporter): (
     event.preventDefault();
     // Cross-origin script errors carry only a message.
     const error: unknown = event.error ?? event.message;
-    reportError(crashReporter, error, stackOf(error));
+    reportError(crashReporter, error);
   };
   const onRejection = (event: PromiseRejectionEvent): void => {
     event.preventDefault();
     const reason: unknown = event.reason;
-    reportError(crashReporter, reason, stackOf(reason));
+    reportError(crashReporter, reason);
   };
   win.addEventListener('error', onError);
   win.addEventListener('unhandledrejection', onRejection);

@@ -32,7 +32,12 @@ function track(
 }
 
 export const firstPageTracks: readonly AlbumTrack[] = [
-  track('file_1646927990412.mp3', 'Lanterns on the Water', secondSinger, 'lanterns on the water - sela moravec'),
+  track(
+    'file_1646927990412.mp3',
+    'Lanterns on the Water',
+    secondSinger,
+    'lanterns on the water - sela moravec',
+  ),
   track('file_1646927993587.mp3', 'Salt in the Wind', albumArtist, 'Salt in the Wind'),
   track('file_1646927997120.mp3', 'Copper Morning', secondSinger, 'Copper Morning - Tomas Ren'),
   track('file_1646928001846.mp3', 'Northbound Ferry', albumArtist, 'Northbound Ferry', false),
@@ -40,7 +45,13 @@ export const firstPageTracks: readonly AlbumTrack[] = [
   track('file_1646928009734.mp3', 'The Quiet Pier', albumArtist, 'The Quiet Pier'),
   track('file_1646928013058.mp3', 'Gulls at Dusk', albumArtist, 'gulls at dusk - sela'),
   track('file_1646928016691.mp3', 'Harbour Lights', albumArtist, 'Harbour Lights'),
-  track('file_1646928020345.mp3', 'Driftwood Heart', albumArtist, 'Driftwood Heart - Sela Moravec', false),
+  track(
+    'file_1646928020345.mp3',
+    'Driftwood Heart',
+    albumArtist,
+    'Driftwood Heart - Sela Moravec',
+    false,
+  ),
   track('file_1646928024102.mp3', 'Lighthouse Keeper', albumArtist, 'Lighthouse Keeper'),
   track('file_1646928027788.mp3', 'Low Tide Waltz', albumArtist, 'low tide waltz - moravec'),
   track('file_1646928031419.mp3', 'Blue Rope', albumArtist, 'Blue Rope'),

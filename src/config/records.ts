@@ -145,9 +145,4 @@ export class AppConfig implements AppConfigFields {
     this.projectId = fields.projectId;
     this.spareFlag2 = fields.spareFlag2;
   }
-
-  /** The content of the first page with `route`, if any. */
-  contentFor(route: string): AnyPageContent | undefined {
-    return this.pageContents.find((content) => content.page.route === route);
-  }
 }

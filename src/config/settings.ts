@@ -41,9 +41,3 @@ export function readSettings(): Settings {
     bannerAdUnitId: read('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-4829175036148820/2618304975'),
   };
 }
-
-/** Shows only the first and last two characters of a secret, for log lines. */
-export function redact(secret: string): string {
-  if (secret.length <= 4) return '*'.repeat(secret.length);
-  return `${secret.slice(0, 2)}${'*'.repeat(secret.length - 4)}${secret.slice(-2)}`;
-}

@@ -30,10 +30,6 @@ export class StateHolder<S> {
     return this.#closed;
   }
 
-  get hasEmitted(): boolean {
-    return this.#hasEmitted;
-  }
-
   emit(state: S): void {
     if (this.#closed) return;
     if (this.#hasEmitted && this.#equals(state, this.#state)) return;

@@ -14,6 +14,7 @@ import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import { readSettings, type Settings } from '../config/settings';
 import { SnackBarHost } from '../pages/errors';
+import { reportError } from '../app/errors/reportError';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { PlayerServicesProvider } from '../player/PlayerServicesContext';
 import {
@@ -62,9 +63,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
     routes,
     initialRoute: routeName,
     observers: options.observers,
-    onError: (error) => {
-      void fake.services.crashReporter.captureException(error);
-    },
+    onError: (error) => reportError(fake.services.crashReporter, error),
   });
   runtime.navigatorKey.current = navigator;
   const activePlayer = new ActivePlayerController();

@@ -35,7 +35,6 @@ declare global {
     __bench: {
       timeFirstPlay(): Promise<number>;
       timeTrackChange(): Promise<number>;
-      reset(): Promise<void>;
     };
   }
 }
@@ -45,12 +44,5 @@ window.__bench = {
   timeTrackChange: () => {
     current = (current + 1) % urls.length;
     return timePlayOf(current);
-  },
-  reset: () => {
-    audio.pause();
-    audio.removeAttribute('src');
-    audio.load();
-    current = 0;
-    return Promise.resolve();
   },
 };

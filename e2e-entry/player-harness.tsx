@@ -19,15 +19,11 @@ export interface PlayerSnapshot {
   readonly positionMs: number;
   readonly durationMs: number;
   readonly currentIndex: number;
-  readonly selectedIndex: number;
   readonly speed: number;
   readonly isActive: boolean;
-  readonly itemId: string | null;
   readonly title: string | null;
   readonly artist: string | null;
-  readonly queueLength: number;
   readonly trackCount: number;
-  readonly tracksStatus: string;
   readonly activePlayerStatus: string;
   readonly error: { readonly title: string; readonly message: string };
 }
@@ -46,12 +42,10 @@ declare global {
       previous(): Promise<void>;
       changeSpeed(speed: number): void;
       skipToTrack(index: number): Promise<void>;
-      selectTrack(index: number): void;
     };
     __bench: {
       timeFirstPlay(): Promise<number>;
       timeTrackChange(): Promise<number>;
-      reset(): Promise<void>;
     };
   }
 }
@@ -79,12 +73,7 @@ const deps = playerDepsOf(
   new ActivePlayerController(),
 );
 
-let controller = new TrackListPlayerController(page, deps);
-
-async function freshController(): Promise<void> {
-  controller = new TrackListPlayerController(page, deps);
-  await controller.loadTracks(trackList);
-}
+const controller = new TrackListPlayerController(page, deps);
 
 function snapshot(state: PlayerState): PlayerSnapshot {
   return {
@@ -93,15 +82,11 @@ function snapshot(state: PlayerState): PlayerSnapshot {
     positionMs: state.position / 1000,
     durationMs: state.duration / 1000,
     currentIndex: state.currentIndex,
-    selectedIndex: state.selectedIndex,
     speed: state.speed,
     isActive: state.isActive,
-    itemId: state.currentItem?.id ?? null,
     title: state.currentItem?.title ?? null,
     artist: state.currentItem?.artist ?? null,
-    queueLength: state.queue.length,
     trackCount: state.tracks.length,
-    tracksStatus: String(state.tracksStatus),
     activePlayerStatus: String(state.activePlayerStatus),
     error: { title: state.error.title, message: state.error.message },
   };
@@ -117,10 +102,10 @@ async function skip(direction: 'next' | 'previous'): Promise<void> {
 
 /**
  * Resolves with the ms from `start` until the controller's state is playing
- * and ready on `index` and the engine's position has moved past `from` (µs):
- * sound is coming out, not just asked for.
+ * and ready on `index` and the engine's position has moved: sound is coming
+ * out, not just asked for.
  */
-function untilPlaying(start: number, index: () => number, from: number): Promise<number> {
+function untilPlaying(start: number, index: number): Promise<number> {
   return new Promise((resolve) => {
     const check = (): void => {
       const { state, handler } = controller;
@@ -128,8 +113,8 @@ function untilPlaying(start: number, index: () => number, from: number): Promise
       if (
         state.playing &&
         state.processingState === 'ready' &&
-        state.currentIndex === index() &&
-        position > from
+        state.currentIndex === index &&
+        position > 0
       ) {
         resolve(performance.now() - start);
       } else {
@@ -150,7 +135,6 @@ window.__player = {
   previous: () => skip('previous'),
   changeSpeed: (speed) => controller.changeSpeed(speed),
   skipToTrack: (index) => controller.skipToTrack(index),
-  selectTrack: (index) => controller.selectTrack(index),
 };
 
 await controller.loadTracks(trackList);
@@ -160,22 +144,12 @@ window.__bench = {
     const start = performance.now();
     const index = controller.state.selectedIndex;
     controller.onPlayPressed();
-    return untilPlaying(start, () => index, 0);
+    return untilPlaying(start, index);
   },
   timeTrackChange: () => {
     const start = performance.now();
     const target = controller.state.currentIndex + 1;
     void skip('next');
-    return untilPlaying(start, () => target, 0);
-  },
-  reset: async () => {
-    const handler = controller.handler;
-    await controller.closePlayerController();
-    if (handler !== null) {
-      await handler.stop();
-      await handler.customAction('dispose');
-    }
-    await player.audioHandlerHolder.replaceAudioHandler(null);
-    await freshController();
+    return untilPlaying(start, target);
   },
 };

@@ -35,7 +35,12 @@ export interface OpenedPage {
 }
 
 /** Opens `path` (relative to the served build) in a fresh phone-sized context. */
-export async function openPage(browser: Browser, path: string): Promise<OpenedPage> {
+export async function openPage(
+  browser: Browser,
+  path: string,
+  /** Runs on the new page before it loads, e.g. to add init scripts or routes. */
+  prepare?: (page: Page) => Promise<unknown>,
+): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -45,6 +50,7 @@ export async function openPage(browser: Browser, path: string): Promise<OpenedPa
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await prepare?.(page);
   await page.goto(new URL(path, baseUrl).href);
   return { context, page, errors };
 }

@@ -60,10 +60,10 @@ function captureSessionHandlers(): void {
 }
 
 async function openHarness(query = ''): Promise<OpenedPage> {
-  const opened = await openPage(browser(), HARNESS + query);
   // The handlers must be wrapped before the page's own script runs.
-  await opened.page.addInitScript(captureSessionHandlers);
-  await opened.page.reload();
+  const opened = await openPage(browser(), HARNESS + query, (page) =>
+    page.addInitScript(captureSessionHandlers),
+  );
   await opened.page.waitForFunction(() => {
     const player = (window as unknown as Partial<PlayerWindow>).__player;
     return player !== undefined && player.state().trackCount > 0;

@@ -1,17 +1,16 @@
 import { expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
-import { baseUrl, useBrowser, openPage } from './harness';
+import { useBrowser, openPage } from './harness';
 
 const browser = useBrowser();
 
-it('starts the production entry over the browser() services and keeps its secrets out of the console', async () => {
-  const { context, page, errors } = await openPage(browser(), 'about:blank');
-  // Nothing beyond the local server is reachable here; fail such requests at once.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+it('starts the production entry over the browser services and keeps its secrets out of the console', async () => {
   const consoleLines: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-
-  await page.goto(new URL('index.html', baseUrl).href);
+  const { context, page, errors } = await openPage(browser(), 'index.html', async (page) => {
+    // Nothing beyond the local server is reachable here; fail such requests at once.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    page.on('console', (message) => consoleLines.push(message.text()));
+  });
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
 
   expect(await page.title()).toBe('Marobel Player');

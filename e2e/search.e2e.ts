@@ -98,7 +98,7 @@ describe('dashboard search', () => {
     expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
   });
 
-  it('closes the bar on the first browser() back and leaves the dashboard on the second', async () => {
+  it('closes the bar on the first browser back and leaves the dashboard on the second', async () => {
     await openSearchBar();
     await searchField().pressSequentially('harbour');
     await resultRows(/Audio player/)

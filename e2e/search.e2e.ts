@@ -88,6 +88,38 @@ describe('dashboard search', () => {
       .toEqual(['AudioPlayerPageConfig', 'AudioPlayerPageConfig']);
   });
 
+  it('scrolls the header away with the grid, and the grid keeps its place under a search', async () => {
+    const grid = page.locator('[data-scroll-key="dashboard"]:visible');
+    const header = page.locator('[data-collapsing-header]');
+    const headerTop = () => header.evaluate((element) => element.getBoundingClientRect().top);
+    const gridScroll = () => grid.evaluate((element) => element.scrollTop);
+    const toolbarOpacity = () =>
+      header.evaluate((element) => {
+        const faded = element.querySelector<HTMLElement>('[style*="opacity"]');
+        return faded === null ? 1 : Number(getComputedStyle(faded).opacity);
+      });
+    // The cards fill a phone screen; a shorter window gives the grid room to scroll.
+    await page.setViewportSize({ width: 390, height: 480 });
+    expect(await headerTop()).toBe(0);
+
+    await grid.evaluate((element) => element.scrollTo(0, 28));
+    await expect.poll(headerTop).toBe(-28);
+    await expect.poll(toolbarOpacity).toBeLessThan(1);
+    await grid.evaluate((element) => element.scrollTo(0, 200));
+    await expect.poll(headerTop).toBe(-56);
+
+    // Back to where the Search action can be reached, then search and close.
+    await grid.evaluate((element) => element.scrollTo(0, 20));
+    await expect.poll(headerTop).toBe(-20);
+    await openSearchBar();
+    await searchField().pressSequentially('qqxzj');
+    await page.getByText('No matches found').waitFor();
+    await page.getByRole('button', { name: 'Close search' }).click();
+    await page.getByText('No matches found').waitFor({ state: 'hidden' });
+    await expect.poll(gridScroll).toBe(20);
+    await expect.poll(headerTop).toBe(-20);
+  });
+
   it('says so when nothing matches, and brings the cards back on close', async () => {
     await openSearchBar();
     await searchField().pressSequentially('qqxzj');

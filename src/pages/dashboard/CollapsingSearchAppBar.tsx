@@ -5,8 +5,8 @@ import type { DashboardPageConfig } from '../../config/pages';
 import { useHolder, useHolderSelector } from '../../state';
 import { appBarElevationForTheme } from '../scaffold/elevation';
 import { pageActionsFor } from '../scaffold/pageActions';
-import { SEARCH_CROSS_FADE_MS } from '../scaffold/PageSearchCrossFade';
 import { useActionContext } from '../scaffold/useActionContext';
+import { SearchFadeLayer } from '../search/SearchFadeLayer';
 import { HeaderOverlapContext, type HeaderOverlap } from '../search/HeaderOverlap';
 import { useSearchQuery } from '../search/onSearchQuery';
 import { searchStoreToken } from '../search/searchScope';
@@ -21,26 +21,6 @@ interface CollapsingSearchAppBarProps {
   page: DashboardPageConfig;
   /** The card grid; it scrolls here, under the header. */
   children?: ReactNode;
-}
-
-/** One side of the cross-fade; the hidden side keeps its state and scroll position but takes no focus. */
-function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
-  return (
-    <Box
-      inert={!shown}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: shown ? 1 : 0,
-        opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
-        pointerEvents: shown ? 'auto' : 'none',
-        transition: `opacity ${SEARCH_CROSS_FADE_MS}ms, visibility 0s linear ${shown ? 0 : SEARCH_CROSS_FADE_MS}ms`,
-      }}
-    >
-      {children}
-    </Box>
-  );
 }
 
 /**
@@ -72,7 +52,7 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
-      <FadeLayer shown={!showResults}>
+      <SearchFadeLayer name="body" shown={!showResults}>
         <Box
           data-scroll-key="dashboard"
           onScroll={(event) => offsets.report('grid', event.currentTarget.scrollTop)}
@@ -81,12 +61,12 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
           <Box sx={{ height: extents.maxExtent }} />
           {children}
         </Box>
-      </FadeLayer>
-      <FadeLayer shown={showResults}>
+      </SearchFadeLayer>
+      <SearchFadeLayer name="results" shown={showResults}>
         <HeaderOverlapContext.Provider value={resultsOverlap}>
           <SearchResultsSliverView />
         </HeaderOverlapContext.Provider>
-      </FadeLayer>
+      </SearchFadeLayer>
       <CollapsingSearchAppBarHeader
         extents={extents}
         offsets={offsets}

@@ -28,7 +28,9 @@ describe('AppDrawer', () => {
     expect(within(drawer).getByText('Marobel')).toBeTruthy();
     expect(within(drawer).getByText(appDrawer().headerSubtitle)).toBeTruthy();
     expect(appDrawer().headerSubtitle).toMatch(/^Album ./);
-    const rows = within(drawer).getAllByRole('button').map((row) => row.textContent?.slice(1));
+    const rows = within(drawer)
+      .getAllByRole('button')
+      .map((row) => row.textContent?.slice(1));
     expect(rows).toEqual(['Start Page', 'Dashboard', 'Audio player 1', 'Audio player 2', 'About']);
     // Two dividers between the entries and the closing one above About.
     expect(within(drawer).getAllByRole('separator')).toHaveLength(3);
@@ -39,7 +41,10 @@ describe('AppDrawer', () => {
     const drawer = openDrawer();
     const boxes = within(drawer)
       .getAllByRole('button')
-      .map((row) => (row.querySelector('[aria-hidden="true"]')?.parentElement as HTMLElement).style.minWidth);
+      .map(
+        (row) =>
+          (row.querySelector('[aria-hidden="true"]')?.parentElement as HTMLElement).style.minWidth,
+      );
     expect(new Set(boxes)).toEqual(new Set(['25px']));
   });
 
@@ -48,7 +53,10 @@ describe('AppDrawer', () => {
     openDrawer();
     fireEvent.click(screen.getByRole('button', { name: /Audio player 1/ }));
     await settle();
-    expect(app.navigator.stack.map((route) => route.name)).toEqual([DASHBOARD_ROUTE, AUDIO_PLAYER_1_ROUTE]);
+    expect(app.navigator.stack.map((route) => route.name)).toEqual([
+      DASHBOARD_ROUTE,
+      AUDIO_PLAYER_1_ROUTE,
+    ]);
     expect(app.fakes.analyticsSdk.loggedEvents).toContainEqual({
       name: 'v3-navigation',
       parameters: { to: 'AudioPlayerPageConfig' },
@@ -83,8 +91,20 @@ describe('thumbFor', () => {
   it.each([
     { name: 'content that fits', scrollTop: 0, client: 400, content: 400, thumb: null },
     { name: 'at the top', scrollTop: 0, client: 400, content: 800, thumb: { top: 0, height: 200 } },
-    { name: 'at the end', scrollTop: 400, client: 400, content: 800, thumb: { top: 200, height: 200 } },
-    { name: 'very long content keeps a minimum thumb', scrollTop: 0, client: 100, content: 100_000, thumb: { top: 0, height: 18 } },
+    {
+      name: 'at the end',
+      scrollTop: 400,
+      client: 400,
+      content: 800,
+      thumb: { top: 200, height: 200 },
+    },
+    {
+      name: 'very long content keeps a minimum thumb',
+      scrollTop: 0,
+      client: 100,
+      content: 100_000,
+      thumb: { top: 0, height: 18 },
+    },
   ])('$name', ({ scrollTop, client, content, thumb }) => {
     expect(thumbFor(scrollTop, client, content)).toEqual(thumb);
   });

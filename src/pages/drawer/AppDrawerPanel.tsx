@@ -31,7 +31,10 @@ function DrawerRow({ icon, iconColor, title, styles, onTap }: DrawerRowProps): R
     <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2, gap: 2 }}>
       <span style={{ display: 'inline-flex', minWidth: Math.max(40, styles.icon.size + 5) }}>
         <span style={{ display: 'inline-flex', minWidth: styles.icon.size + 5 }}>
-          <IconGlyph icon={icon} iconStyle={iconColor === undefined ? undefined : { color: iconColor }} />
+          <IconGlyph
+            icon={icon}
+            iconStyle={iconColor === undefined ? undefined : { color: iconColor }}
+          />
         </span>
       </span>
       <span style={{ ...styles.entryTitle, lineHeight: 1.5 }}>{title}</span>
@@ -118,8 +121,19 @@ export function AppDrawerPanel({ drawer, close }: AppDrawerPanelProps): ReactNod
             ),
           )}
         </ScrollWithThumb>
-        <DrawerDividerLine height={16} thickness={0.4} indent={0} color={styles.closingDividerColor} />
-        <DrawerRow icon={ABOUT_ICON} iconColor={styles.aboutIconColor} title="About" styles={styles} onTap={openAbout} />
+        <DrawerDividerLine
+          height={16}
+          thickness={0.4}
+          indent={0}
+          color={styles.closingDividerColor}
+        />
+        <DrawerRow
+          icon={ABOUT_ICON}
+          iconColor={styles.aboutIconColor}
+          title="About"
+          styles={styles}
+          onTap={openAbout}
+        />
       </nav>
     </IconTheme>
   );

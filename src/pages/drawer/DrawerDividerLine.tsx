@@ -10,9 +10,17 @@ interface DrawerDividerLineProps {
 }
 
 /** A horizontal line centred in its own space, indented at the start edge. */
-export function DrawerDividerLine({ height, thickness, indent, color }: DrawerDividerLineProps): ReactNode {
+export function DrawerDividerLine({
+  height,
+  thickness,
+  indent,
+  color,
+}: DrawerDividerLineProps): ReactNode {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center', paddingInlineStart: indent }}>
+    <div
+      role="separator"
+      style={{ height, display: 'flex', alignItems: 'center', paddingInlineStart: indent }}
+    >
       <div style={{ flex: 1, height: thickness, backgroundColor: color }} />
     </div>
   );

@@ -28,7 +28,10 @@ export function DrawerPopup({ drawer, close }: DrawerPopupProps): ReactNode {
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
-        paper: { elevation: 16, sx: { backgroundColor: panelColor, backgroundImage: 'none', overflow: 'hidden' } },
+        paper: {
+          elevation: 16,
+          sx: { backgroundColor: panelColor, backgroundImage: 'none', overflow: 'hidden' },
+        },
         transition: { onExited: close },
       }}
     >

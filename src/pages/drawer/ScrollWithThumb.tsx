@@ -6,10 +6,18 @@ interface Thumb {
 }
 
 /** Thumb geometry for a scroll box, or null when its content fits. */
-export function thumbFor(scrollTop: number, clientHeight: number, scrollHeight: number, minHeight = 18): Thumb | null {
+export function thumbFor(
+  scrollTop: number,
+  clientHeight: number,
+  scrollHeight: number,
+  minHeight = 18,
+): Thumb | null {
   const overflow = scrollHeight - clientHeight;
   if (overflow <= 0 || clientHeight <= 0) return null;
-  const height = Math.min(clientHeight, Math.max(minHeight, (clientHeight * clientHeight) / scrollHeight));
+  const height = Math.min(
+    clientHeight,
+    Math.max(minHeight, (clientHeight * clientHeight) / scrollHeight),
+  );
   const progress = Math.min(1, Math.max(0, scrollTop / overflow));
   return { top: progress * (clientHeight - height), height };
 }
@@ -25,7 +33,12 @@ interface ScrollWithThumbProps {
 const THUMB_WIDTH = 6;
 
 /** A vertical scroll box whose thumb stays visible whenever there is something to scroll. */
-export function ScrollWithThumb({ initialOffset, onOffsetChange, thumbColor, children }: ScrollWithThumbProps): ReactNode {
+export function ScrollWithThumb({
+  initialOffset,
+  onOffsetChange,
+  thumbColor,
+  children,
+}: ScrollWithThumbProps): ReactNode {
   const boxRef = useRef<HTMLDivElement>(null);
   const [thumb, setThumb] = useState<Thumb | null>(null);
 

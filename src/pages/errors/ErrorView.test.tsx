@@ -4,7 +4,13 @@ import { ErrorView } from './ErrorView';
 describe('ErrorView', () => {
   it('shows title, message and a "Try again" button that retries', () => {
     const onRetry = vi.fn();
-    render(<ErrorView title="Tracks unavailable" message="The list could not be read" onRetry={onRetry} />);
+    render(
+      <ErrorView
+        title="Tracks unavailable"
+        message="The list could not be read"
+        onRetry={onRetry}
+      />,
+    );
     expect(screen.getByRole('region', { name: 'Tracks unavailable' })).toBeTruthy();
     expect(screen.getByText('The list could not be read')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

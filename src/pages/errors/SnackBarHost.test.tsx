@@ -3,7 +3,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { baseTheme } from '../../config/theme';
 import { ERROR_SNACK_BAR_TEXT, showErrorSnackBar } from './showErrorSnackBar';
-import { SNACK_BAR_TRANSITION_MS, SnackBarHost, useSnackBarMessenger, type SnackBarMessenger } from './SnackBarHost';
+import {
+  SNACK_BAR_TRANSITION_MS,
+  SnackBarHost,
+  useSnackBarMessenger,
+  type SnackBarMessenger,
+} from './SnackBarHost';
 
 let messenger: SnackBarMessenger;
 function Capture(): ReactNode {
@@ -40,7 +45,9 @@ describe('error snack bar', () => {
     act(() => showErrorSnackBar(messenger, baseTheme()));
     const text = screen.getByText(ERROR_SNACK_BAR_TEXT);
     expect(text.style.color).toBe('rgb(255, 255, 255)');
-    expect((screen.getByRole('status').firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(176, 0, 32)');
+    expect(
+      (screen.getByRole('status').firstElementChild as HTMLElement).style.backgroundColor,
+    ).toBe('rgb(176, 0, 32)');
     advance(3999);
     expect(screen.getByRole('status').style.transform).toBe('translateY(0)');
     advance(1);

@@ -63,7 +63,9 @@ export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode 
   return (
     <SnackBarContext.Provider value={messenger}>
       {children}
-      {current && <SnackBarView key={current.id} spec={current.spec} onGone={() => remove(current.id)} />}
+      {current && (
+        <SnackBarView key={current.id} spec={current.spec} onGone={() => remove(current.id)} />
+      )}
     </SnackBarContext.Provider>
   );
 }
@@ -77,7 +79,9 @@ type Phase = 'shown' | 'leaving';
 
 function SnackBarView({ spec, onGone }: { spec: SnackBarSpec; onGone: () => void }): ReactNode {
   const [phase, setPhase] = useState<Phase>('shown');
-  const [drag, setDrag] = useState<{ pointerId: number; startY: number; offset: number } | null>(null);
+  const [drag, setDrag] = useState<{ pointerId: number; startY: number; offset: number } | null>(
+    null,
+  );
   const boxRef = useRef<HTMLDivElement>(null);
   const onGoneRef = useRef(onGone);
   onGoneRef.current = onGone;
@@ -112,7 +116,11 @@ function SnackBarView({ spec, onGone }: { spec: SnackBarSpec; onGone: () => void
   };
 
   const transform =
-    phase === 'leaving' ? 'translateY(100%)' : drag ? `translateY(${drag.offset}px)` : 'translateY(0)';
+    phase === 'leaving'
+      ? 'translateY(100%)'
+      : drag
+        ? `translateY(${drag.offset}px)`
+        : 'translateY(0)';
   return (
     <div
       ref={boxRef}

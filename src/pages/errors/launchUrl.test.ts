@@ -6,7 +6,9 @@ describe('launchUrlOrThrow', () => {
     'fails with "Could not launch " + %s and opens nothing',
     async (link) => {
       const launcher = new FakeUrlLauncher();
-      await expect(launchUrlOrThrow(launcher, link)).rejects.toThrow(new Error(`Could not launch ${link}`));
+      await expect(launchUrlOrThrow(launcher, link)).rejects.toThrow(
+        new Error(`Could not launch ${link}`),
+      );
       expect(launcher.launched).toEqual([]);
     },
   );

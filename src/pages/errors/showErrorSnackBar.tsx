@@ -10,7 +10,11 @@ export const ERROR_SNACK_BAR_MS = 4000;
 export function showErrorSnackBar(messenger: SnackBarMessenger, theme: Theme): void {
   const { scheme, textTheme } = theme.marobel;
   messenger.show({
-    content: <span style={textStyleCss(textTheme.titleMedium, argbToCss(scheme.onError))}>{ERROR_SNACK_BAR_TEXT}</span>,
+    content: (
+      <span style={textStyleCss(textTheme.titleMedium, argbToCss(scheme.onError))}>
+        {ERROR_SNACK_BAR_TEXT}
+      </span>
+    ),
     backgroundColor: argbToCss(scheme.error),
     durationMs: ERROR_SNACK_BAR_MS,
   });

@@ -13,7 +13,8 @@ interface IconGlyphProps {
 }
 
 function glyphText(icon: IconData): string {
-  const codePoint = icon.fontFamily === 'MaterialIcons' ? materialFontCodePoint(icon.codePoint) : icon.codePoint;
+  const codePoint =
+    icon.fontFamily === 'MaterialIcons' ? materialFontCodePoint(icon.codePoint) : icon.codePoint;
   return String.fromCodePoint(codePoint);
 }
 

@@ -1,21 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useHolder, useHolderSelector } from '../../state';
+import { SearchFadeLayer } from '../search/SearchFadeLayer';
 import { searchStoreToken } from '../search/searchScope';
 import { SearchResultsOverlay } from '../search/SearchResultsOverlay';
 import { showsSearchResults } from '../search/SearchState';
-
-export const SEARCH_CROSS_FADE_MS = 200;
-
-function layer(shown: boolean): CSSProperties {
-  return {
-    position: 'absolute',
-    inset: 0,
-    opacity: shown ? 1 : 0,
-    zIndex: shown ? 1 : 0,
-    pointerEvents: shown ? 'auto' : 'none',
-    transition: `opacity ${SEARCH_CROSS_FADE_MS}ms`,
-  };
-}
 
 /**
  * The page body, or the search results over it while a search is shown. Both
@@ -26,12 +14,12 @@ export function PageSearchCrossFade({ body }: { body: ReactNode }): ReactNode {
   const results = useHolderSelector(useHolder(searchStoreToken), showsSearchResults);
   return (
     <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
-      <div data-search-layer="body" inert={results} style={layer(!results)}>
+      <SearchFadeLayer name="body" shown={!results}>
         {body}
-      </div>
-      <div data-search-layer="results" inert={!results} style={layer(results)}>
+      </SearchFadeLayer>
+      <SearchFadeLayer name="results" shown={results}>
         <SearchResultsOverlay />
-      </div>
+      </SearchFadeLayer>
     </div>
   );
 }

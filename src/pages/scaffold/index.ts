@@ -22,5 +22,5 @@ export {
 } from './PageToolbar';
 export { PageAppBar, type PageAppBarProps } from './PageAppBar';
 export { PageFrame, usePageTheme } from './PageFrame';
-export { PageSearchCrossFade, SEARCH_CROSS_FADE_MS } from './PageSearchCrossFade';
+export { PageSearchCrossFade } from './PageSearchCrossFade';
 export { PageScaffold } from './PageScaffold';

@@ -14,7 +14,8 @@ import { SearchResultsSliverView } from '../search/SearchResultsSliverView';
 import { showsSearchResults } from '../search/SearchState';
 import { CollapsingSearchAppBarHeader } from './CollapsingSearchAppBarHeader';
 import { useTopInset } from './CollapsingSearchAppBarInset';
-import { TOOLBAR_HEIGHT, searchAppBarExtents } from './CollapsingSearchAppBarMetrics';
+import { TOOLBAR_HEIGHT } from '../scaffold/PageToolbar';
+import { searchAppBarExtents } from './CollapsingSearchAppBarMetrics';
 import { HeaderScrollOffsets } from './CollapsingSearchAppBarOffsets';
 
 interface CollapsingSearchAppBarProps {

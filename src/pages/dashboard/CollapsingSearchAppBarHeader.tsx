@@ -1,9 +1,8 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageAction, PageActionContext } from '../scaffold/PageAction';
-import { PageToolbar } from '../scaffold/PageToolbar';
+import { PageToolbar, TOOLBAR_HEIGHT } from '../scaffold/PageToolbar';
 import { AppBarSearchBar } from '../search/AppBarSearchBar';
 import {
-  TOOLBAR_HEIGHT,
   searchAppBarToolbarElevation,
   searchAppBarToolbarOpacity,
   type SearchAppBarExtents,

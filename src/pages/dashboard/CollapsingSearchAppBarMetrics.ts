@@ -1,7 +1,4 @@
-/** Height of the header's toolbar band. */
-export const TOOLBAR_HEIGHT = 56;
-/** Elevation of a scrolled-under bar when the page gives none. */
-export const DEFAULT_SCROLLED_UNDER_ELEVATION = 4;
+import { DEFAULT_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../scaffold/PageToolbar';
 
 export interface SearchAppBarExtents {
   /** The status-bar inset above the toolbar band. */
@@ -46,5 +43,5 @@ export function searchAppBarToolbarElevation(
   scrolledUnder: boolean,
   overlapsContent: boolean,
 ): number {
-  return scrolledUnder || overlapsContent ? (elevation ?? DEFAULT_SCROLLED_UNDER_ELEVATION) : 0;
+  return scrolledUnder || overlapsContent ? (elevation ?? DEFAULT_BAR_ELEVATION) : 0;
 }

@@ -15,7 +15,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   base: './',
   build: {
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: mode === 'e2e' ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist',
     rolldownOptions: { input: mode === 'e2e' ? e2eInput : appInput },
   },
   worker: { format: 'es' },

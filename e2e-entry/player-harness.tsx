@@ -11,7 +11,8 @@ import { createWebAppLog } from '../src/platform/log/web';
 import type { PublishedMediaState } from '../src/platform/media_service';
 import { TrackListPlayerController } from '../src/player/controller';
 import { createWebPlayerServices, playerDepsOf } from '../src/player/PlayerServices';
-import { ActivePlayerController, type PlayerState } from '../src/player/state';
+import { type PlayerState } from '../src/player/state';
+import { ActivePlayerController } from '../src/state/active_player';
 
 export interface PlayerSnapshot {
   readonly playing: boolean;

@@ -9,7 +9,7 @@ export async function setup(project: TestProject): Promise<void> {
   server = await preview({
     mode: 'e2e',
     logLevel: 'warn',
-    build: { outDir: 'dist-e2e' },
+    build: { outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const address = server.httpServer.address();

@@ -24,7 +24,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const server = await preview({
   mode: 'e2e',
   logLevel: 'warn',
-  build: { outDir: 'dist-e2e' },
+  build: { outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e' },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
 });
 const { port } = server.httpServer.address();

@@ -15,9 +15,9 @@ import { AppConfig, createAppState } from '../config/records';
 import { readSettings } from '../config/settings';
 import { createFakeServices } from '../platform/createFakeServices';
 import { AppRoot } from './AppRoot';
-import { AppRuntimeProvider, createAppRuntime } from './context';
-import type { Navigator } from './navigator';
-import { StoreConfigHolder } from './storeConfigHolder';
+import { AppRuntimeProvider, createAppRuntime } from '../runtime/context';
+import type { Navigator } from '../navigation/navigator';
+import { StoreConfigHolder } from '../runtime/storeConfigHolder';
 
 function dashboardNamed(route: string, title: string): DashboardPageConfig {
   const base = startPage();

@@ -3,19 +3,23 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig, AppState } from '../config/records';
 import { SnackBarHost } from '../pages/errors';
-import type { ActivePlayerController } from '../player/state';
+import type { ActivePlayerController } from '../state/active_player';
 import { checkConsent } from './consent/checkConsent';
 import {
   ActivePlayerScope,
   useActivePlayerController,
   useAppRuntime,
   type AppRuntime,
-} from './context';
-import { reportError } from './errors/reportError';
-import { BreadcrumbRouteObserver, OrientationRouteObserver, RouteNameObserver } from './navigation';
-import { Navigator, NavigatorView } from './navigator';
+} from '../runtime/context';
+import { reportError } from '../platform/crash_reports/reportError';
+import {
+  BreadcrumbRouteObserver,
+  OrientationRouteObserver,
+  RouteNameObserver,
+} from '../navigation';
+import { Navigator, NavigatorView } from '../navigation/navigator';
 import { buildRouteTable } from './routeTable';
-import { attachStoreConfig } from './storeConfigHolder';
+import { attachStoreConfig } from '../runtime/storeConfigHolder';
 
 export interface AppRootProps {
   readonly config: AppConfig;

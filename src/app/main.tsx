@@ -1,6 +1,6 @@
 import '../pages/fonts';
 import { readSettings } from '../config/settings';
-import { createWebServices } from '../platform/createWebServices';
+import { createWebServices } from './createWebServices';
 import { createWebPlayerServices } from '../player/PlayerServices';
 import { startApp } from './startup';
 

@@ -9,7 +9,7 @@ import type {
 } from '../config/pages';
 import { DashboardPage } from '../pages/dashboard';
 import { PlainPage } from '../pages/placeholder/PlainPage';
-import { useAppConfig } from './context';
+import { useAppConfig } from '../runtime/context';
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */
 export function buildRouteTable(

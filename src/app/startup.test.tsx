@@ -3,7 +3,7 @@ import { createFakePlayerServices } from '../player/testing/fakePlayerServices';
 import { DASHBOARD_ROUTE, START_ROUTE } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
-import { AnalyticsNavigationListener } from './analytics';
+import { AnalyticsNavigationListener } from '../analytics';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
 import { startApp, type RunningApp } from './startup';

@@ -6,14 +6,14 @@ import { createAppState } from '../config/records';
 import type { Settings } from '../config/settings';
 import type { PlayerServices } from '../player/PlayerServices';
 import { PlayerServicesProvider } from '../player/PlayerServicesContext';
-import { logFirebaseInitFailure, registerAnalyticsListener } from './analytics';
+import { logFirebaseInitFailure, registerAnalyticsListener } from '../analytics';
 import { AppRoot } from './AppRoot';
-import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from './context';
+import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from '../runtime/context';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { setDebugPrint, silentDebugPrint } from './debugPrint';
-import { reportError } from './errors/reportError';
+import { reportError } from '../platform/crash_reports/reportError';
 import { installGuardedZone } from './guardedZone';
-import type { AppServices } from './services';
+import type { AppServices } from '../platform/services';
 
 export interface RunningApp {
   readonly runtime: AppRuntime;

@@ -1,24 +1,16 @@
 import type { EdgeInsets } from './geometry';
+import { fixedTile, type CardTile, type GridCard } from './gridCard';
 import type { PageConfig } from './pages';
 import type { IconStyle, TextStyle } from './textStyle';
 
-/** A grid tile: the columns a card covers and its height in cells; null height fits the content. */
-export interface CardTile {
-  readonly columnSpan: number;
-  /** One cell is as high as a column is wide. */
-  readonly heightCells: number | null;
-}
-
-/** The staggered grid's name for a card tile. */
-export type StaggeredTile = CardTile;
-
-export function fittingTile(columnSpan: number): CardTile {
-  return Object.freeze({ columnSpan, heightCells: null });
-}
-
-export function fixedTile(columnSpan: number, heightCells: number): CardTile {
-  return Object.freeze({ columnSpan, heightCells });
-}
+export {
+  fittingTile,
+  fixedTile,
+  type CardTile,
+  type GridCard,
+  type GridCardKind,
+  type StaggeredTile,
+} from './gridCard';
 
 /** Corner radius and border line of a card; the border is drawn inside the edge. */
 export interface CardShape {
@@ -33,14 +25,6 @@ let nextCardKey = 1;
 /** A key unique among all cards, for cards the configuration gives none. */
 export function uniqueCardKey(): string {
   return `card-${nextCardKey++}`;
-}
-
-export type GridCardKind = 'pageLink' | 'webLink' | 'titleListGroup';
-
-/** A value of a page content's card map. */
-export interface GridCard {
-  readonly kind: GridCardKind;
-  readonly gridTile: CardTile;
 }
 
 export interface DashboardCardFields {

@@ -1,11 +1,11 @@
-import type { GridCard } from './cards';
+import type { GridCard } from './gridCard';
 import type {
   AboutPageConfig,
   AudioPlayerPageConfig,
   DashboardPageConfig,
   PageConfig,
 } from './pages';
-import type { AppConfig, DashboardItem } from './records';
+import type { DashboardItem } from './dashboardItem';
 
 export type PageContentKind = 'audioPlayer' | 'dashboard' | 'about';
 
@@ -59,7 +59,7 @@ export type AnyPageContent = AudioPlayerPageContent | DashboardPageContent | Abo
  * item that resolves to nothing is a configuration fault and throws.
  */
 export function resolveDashboardItem(
-  config: Pick<AppConfig, 'pageContents'>,
+  config: { readonly pageContents: readonly AnyPageContent[] },
   item: DashboardItem,
 ): GridCard {
   const content = config.pageContents.find((candidate) => candidate.page.route === item.pageRoute);

@@ -1,22 +1,10 @@
 import { AudioSourceType, SearchType } from './enums';
-import {
-  ActivePlayerStatus,
-  AudioPlayerType,
-  AudioType,
-  RingtoneKind,
-  TracksStatus,
-} from '../player/state/enums';
 
 it.each([
   [SearchType.none, 'SearchType.none'],
   [SearchType.activityTags, 'SearchType.activityTags'],
   [AudioSourceType.assets, 'AudioSourceType.assets'],
   [AudioSourceType.network, 'AudioSourceType.network'],
-  [TracksStatus.tracksLoaded, 'TracksStatus.tracksLoaded'],
-  [ActivePlayerStatus.imageChanged, 'ActivePlayerStatus.imageChanged'],
-  [AudioPlayerType.regular, 'AudioPlayerType.regular'],
-  [AudioType.asset, 'AudioType.asset'],
-  [RingtoneKind.alarm, 'RingtoneKind.alarm'],
 ])('prints %s as %s', (value, text) => {
   expect(String(value)).toBe(text);
   expect(`${value.typeName}.${value.name}`).toBe(text);

@@ -1,11 +1,11 @@
 import type { Theme } from '@mui/material/styles';
 import { isValueRecord, recordEquals, recordHash, type ValueRecord } from '../state/equality';
-import type { GridCard } from './cards';
+import type { DashboardItem } from './dashboardItem';
+import type { GridCard } from './gridCard';
 import type { SearchType } from './enums';
 import type { IconData } from './icon';
 import { once } from './once';
 import type { PageAction } from './pageAction';
-import type { DashboardItem } from './records';
 import type { TrackList } from './tracks';
 
 export type { PageAction, PageActionContext } from './pageAction';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../app/services';
+import type { AppServices } from './services';
 import { FakeAnalyticsSdk } from './analytics_sdk/fake';
 import { FakeAppCloser } from './app_closer/fake';
 import { FakeCrashReporter } from './crash_reports/fake';

@@ -1,4 +1,4 @@
-import type { AppServices } from '../app/services';
+import type { AppServices } from '../platform/services';
 import type { MediaService } from '../platform/media_service';
 import { createWebMediaService } from '../platform/media_service/web';
 import type { CreatePlaybackEngine } from '../platform/playback_engine';
@@ -6,7 +6,7 @@ import { createWebPlaybackEngine } from '../platform/playback_engine/web';
 import type { TempFiles } from '../platform/temp_files';
 import { createWebTempFiles } from '../platform/temp_files/web';
 import { AudioHandlerHolder, type PlayerDeps } from './controller';
-import type { ActivePlayerController } from './state';
+import type { ActivePlayerController } from '../state/active_player';
 
 /** The audio services the start-up makes once for the whole app. Tests pass fakes. */
 export interface PlayerServices {

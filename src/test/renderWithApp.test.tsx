@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useActivePlayerController, useAppConfig, useServices } from '../app/context';
-import { useRoute } from '../app/navigator';
+import { useActivePlayerController, useAppConfig, useServices } from '../runtime/context';
+import { useRoute } from '../navigation/navigator';
 import { ABOUT_ROUTE } from '../config/generated';
 import { renderWithApp } from './renderWithApp';
 

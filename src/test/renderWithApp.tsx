@@ -6,15 +6,15 @@ import {
   AppRuntimeProvider,
   createAppRuntime,
   type AppRuntime,
-} from '../app/context';
-import { Navigator, NavigatorView, type NavigatorObserver } from '../app/navigator';
+} from '../runtime/context';
+import { Navigator, NavigatorView, type NavigatorObserver } from '../navigation/navigator';
 import { buildRouteTable } from '../app/routeTable';
-import { attachStoreConfig, storeConfigHolder } from '../app/storeConfigHolder';
+import { attachStoreConfig, storeConfigHolder } from '../runtime/storeConfigHolder';
 import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import { readSettings, type Settings } from '../config/settings';
 import { SnackBarHost } from '../pages/errors';
-import { reportError } from '../app/errors/reportError';
+import { reportError } from '../platform/crash_reports/reportError';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { PlayerServicesProvider } from '../player/PlayerServicesContext';
 import {
@@ -22,7 +22,7 @@ import {
   type FakePlayerServices,
 } from '../player/testing/fakePlayerServices';
 import type { RunningPlatform } from '../platform/running_platform';
-import { ActivePlayerController } from '../player/state';
+import { ActivePlayerController } from '../state/active_player';
 
 export interface RenderWithAppOptions {
   readonly platform?: RunningPlatform;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useAppConfig } from '../../app/context';
+import { useAppConfig } from '../../runtime/context';
 import type { DashboardPageConfig } from '../../config/pages';
 import { CollapsingSearchAppBar } from './CollapsingSearchAppBar';
 import { cardListKey, DashboardCardGrid, GRID_COLUMNS } from './DashboardCardGrid';

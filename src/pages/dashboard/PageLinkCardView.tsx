@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useNavigationService } from '../../app/context';
-import { navigateToPage } from '../../app/navigation';
-import { useNavigator } from '../../app/navigator';
+import { useNavigationService } from '../../runtime/context';
+import { navigateToPage } from '../../navigation';
+import { useNavigator } from '../../navigation/navigator';
 import type { PageLinkCard } from '../../config/cards';
 import { DashboardCardView } from './DashboardCardView';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
-import { useNavigator } from '../../app/navigator';
-import { closeDrawerAndNavigate } from '../../app/navigation';
-import { useNavigationService } from '../../app/context';
+import { useNavigator } from '../../navigation/navigator';
+import { closeDrawerAndNavigate } from '../../navigation';
+import { useNavigationService } from '../../runtime/context';
 import { DrawerDivider, type AppDrawer, type DrawerMenuEntry } from '../../config/drawer';
 import { ABOUT_ROUTE } from '../../config/generated/routes';
 import type { IconData } from '../../config/icon';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useServices } from '../../app/context';
+import { useServices } from '../../runtime/context';
 import { launchUrlOrThrow } from './launchUrl';
 
 /** `launchUrlOrThrow` over the app's URL launcher. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../app/navigator';
+import type { Navigator } from '../../navigation/navigator';
 import type { SearchBarToggle } from '../search/SearchBarToggle';
 
 export type { PageAction, PageActionContext } from '../../config/pageAction';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { useAppConfig } from '../../app/context';
+import { useAppConfig } from '../../runtime/context';
 import type { PageConfig } from '../../config/pages';
 import { PageDrawerScope } from '../drawer/PageDrawerScope';
 import { backgroundDecoration } from './backgroundDecoration';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useNavigator } from '../../app/navigator';
+import { useNavigator } from '../../navigation/navigator';
 import { useOptionalHolder } from '../../state';
 import { searchBarToggleToken } from '../search/SearchBarToggle';
 import type { PageActionContext } from './PageAction';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../app/navigator';
+import { useNavigator, useRoute } from '../../navigation/navigator';
 import { BACK_ICON, MENU_ICON } from '../icons';
 import { useOpenDrawer } from '../drawer/PageDrawerScope';
 import { IconActionButton } from './IconActionButton';

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { StoreConfigHolder } from '../../app/storeConfigHolder';
+import { StoreConfigHolder } from '../../runtime/storeConfigHolder';
 import { audioPlayer1Page } from '../../config/generated';
 import { renderWithApp } from '../../test/renderWithApp';
 import { PageScaffold } from './PageScaffold';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useAppRuntime } from '../../app/context';
-import type { StoreConfigHolder } from '../../app/storeConfigHolder';
+import { useAppRuntime } from '../../runtime/context';
+import type { StoreConfigHolder } from '../../runtime/storeConfigHolder';
 
 /** Reads the store settings; throws (uncaught, so it is reported) when the app root has not set them. */
 export function checkStoreConfigSet(holder: StoreConfigHolder): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useBackGuard } from '../../app/navigator';
+import { useBackGuard } from '../../navigation/navigator';
 import { argbToCss } from '../../config/color';
 import { useHolder, useHolderState } from '../../state';
 import { onAppBarBackPressed } from './backPress';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useNavigationService } from '../../app/context';
-import { navigateToPage } from '../../app/navigation';
-import { useNavigator } from '../../app/navigator';
+import { useNavigationService } from '../../runtime/context';
+import { navigateToPage } from '../../navigation';
+import { useNavigator } from '../../navigation/navigator';
 import { SEARCH_RESULT_ROW } from './dismissSearchKeyboard';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './SearchResult';

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppConfig } from '../../app/context';
+import { useAppConfig } from '../../runtime/context';
 import { useHolder } from '../../state';
 import type { SearchContext } from './SearchContext';
 import { searchStoreToken } from './searchScope';

@@ -1,5 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import type { MediaItem } from '../../player/state/MediaItem';
+import type { MediaItem } from './MediaItem';
 import {
   copyPlaybackState,
   defaultPlaybackState,

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../player/state/MediaItem';
+import type { MediaItem } from './MediaItem';
 import type { PublishedMediaState, PublishedPosition } from './index';
 import type { MediaAction, PlaybackState } from './playbackState';
 

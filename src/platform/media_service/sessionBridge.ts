@@ -1,5 +1,5 @@
 import { combineLatest, type Subscription } from 'rxjs';
-import type { MediaItem } from '../../player/state/MediaItem';
+import type { MediaItem } from './MediaItem';
 import type { AudioHandler } from './audioHandler';
 import type { PublishedMediaState } from './index';
 import type { PlaybackState } from './playbackState';

@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../player/state/MediaItem';
+import type { MediaItem } from './MediaItem';
 import { BaseAudioHandler } from './audioHandler';
 import { copyPlaybackState, mediaControls, type PlaybackStateChanges } from './playbackState';
 import type { AudioServiceConfig } from './serviceConfig';

@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
-import {
-  ActivePlayerController,
-  ActivePlayerStatus,
-  copyMediaItem,
-  ErrorInfo,
-  initialPlayerState,
-  type ActivePlayerState,
-  type LoopMode,
-} from '../state';
+import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
+import { ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
+import { copyMediaItem } from '../../platform/media_service/MediaItem';
 import { playerDepsOf } from '../PlayerServices';
 import { createFakePlayerServices } from '../testing/fakePlayerServices';
 import { flush, trackItems } from '../testing/fixtures';

@@ -8,12 +8,11 @@ import {
   AudioPlayerType,
   ErrorInfo,
   initialPlayerState,
-  type ActivePlayerController,
-  type ActivePlayerState,
-  type MediaItem,
   type PlayerState,
   type PlayerStateChanges,
 } from '../state';
+import { type ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
+import { type MediaItem } from '../../platform/media_service/MediaItem';
 import { loadTracks } from '../tracks';
 import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';

@@ -3,7 +3,7 @@ import type { AppLog } from '../../platform/log';
 import type { MediaService } from '../../platform/media_service';
 import type { CreatePlaybackEngine } from '../../platform/playback_engine';
 import type { ArtworkReader } from '../artwork';
-import type { ActivePlayerController } from '../state';
+import type { ActivePlayerController } from '../../state/active_player';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 
 /** What a player controller works with; the start-up makes them, tests pass fakes. */

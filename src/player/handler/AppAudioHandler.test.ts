@@ -4,7 +4,9 @@ import { FakeMediaService } from '../../platform/media_service/fake';
 import { testServiceConfig } from '../../platform/media_service/testHandler';
 import type { RepeatMode } from '../../platform/media_service';
 import { PlaybackError, PlaybackErrorCode } from '../../platform/playback_engine';
-import { ActivePlayerController, ErrorInfo, type MediaItem } from '../state';
+import { ErrorInfo } from '../state';
+import { ActivePlayerController } from '../../state/active_player';
+import { type MediaItem } from '../../platform/media_service/MediaItem';
 import { FakeEngineFactory, flush, trackItems } from '../testing/fixtures';
 import { AppAudioHandler, createAppAudioHandler } from './AppAudioHandler';
 

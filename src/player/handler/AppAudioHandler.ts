@@ -12,12 +12,8 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../../platform/playback_engine';
-import {
-  copyMediaItem,
-  STOPPED_PAGE_ID,
-  type ActivePlayerController,
-  type MediaItem,
-} from '../state';
+import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
+import { STOPPED_PAGE_ID, type ActivePlayerController } from '../../state/active_player';
 import { SocketError } from '../tracks';
 import { playerError, trackError } from './handlerErrors';
 import { playbackStateOf } from './playbackStateOf';

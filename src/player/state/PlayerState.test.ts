@@ -1,7 +1,11 @@
 import { StateHolder } from '../../state/StateHolder';
 import { ActivePlayerStatus, TracksStatus } from './enums';
 import { ErrorInfo } from './ErrorInfo';
-import { copyMediaItem, mediaItemEquals, type MediaItem } from './MediaItem';
+import {
+  copyMediaItem,
+  mediaItemEquals,
+  type MediaItem,
+} from '../../platform/media_service/MediaItem';
 import { copyPlayerState, initialPlayerState, type PlayerState } from './PlayerState';
 
 function item(id: string, changes: Partial<MediaItem> = {}): MediaItem {

@@ -2,7 +2,7 @@ import { recordEquals, recordHash, type ValueRecord } from '../../state/equality
 import { ByteContent } from './ByteContent';
 import { ActivePlayerStatus, TracksStatus, type LoopMode, type ProcessingState } from './enums';
 import { NO_ERROR, type ErrorInfo } from './ErrorInfo';
-import type { MediaItem } from './MediaItem';
+import type { MediaItem } from '../../platform/media_service/MediaItem';
 
 export interface PlayerStateFields {
   readonly loopMode: LoopMode;

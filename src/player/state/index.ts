@@ -1,7 +1,4 @@
-export { ActivePlayerController, STOPPED_PAGE_ID } from './ActivePlayerController';
-export { ActivePlayerState } from './ActivePlayerState';
 export { ErrorInfo, NO_ERROR } from './ErrorInfo';
-export { copyMediaItem, mediaItemEquals, type MediaItem, type MediaItemChanges } from './MediaItem';
 export {
   PlayerState,
   copyPlayerState,

@@ -1,7 +1,7 @@
-import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../../config/generated';
-import { FakeScreenOrientation } from '../../platform/orientation/fake';
-import { ActivePlayerController } from '../../player/state';
-import type { Route } from '../navigator';
+import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../config/generated';
+import { FakeScreenOrientation } from '../platform/orientation/fake';
+import { ActivePlayerController } from '../state/active_player';
+import type { Route } from './navigator';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 
 const PORTRAIT = ['portraitUp', 'portraitDown'];

@@ -1,11 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig, AppState } from '../config/records';
 import { HolderScope, holderToken, useHolder } from '../state';
-import { ActivePlayerController } from '../player/state';
-import { Analytics } from './analytics';
-import { NavigationService } from './navigation';
-import type { Navigator } from './navigator';
-import type { AppServices } from './services';
+import { ActivePlayerController } from '../state/active_player';
+import { Analytics } from '../analytics';
+import { NavigationService } from '../navigation';
+import type { Navigator } from '../navigation/navigator';
+import type { AppServices } from '../platform/services';
 import { storeConfigHolder, type StoreConfigHolder } from './storeConfigHolder';
 
 /** Reaches the app's navigator from outside the view tree (the consent check, test entries). */

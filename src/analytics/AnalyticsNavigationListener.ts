@@ -1,5 +1,5 @@
-import type { PageConfig } from '../../config/pages';
-import type { OpenPreferences } from '../../platform/preferences';
+import type { PageConfig } from '../config/pages';
+import type { OpenPreferences } from '../platform/preferences';
 import type { NavigationParticipant } from '../navigation';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../platform/crash_reports';
+import type { CrashReporter } from './';
 
 export function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;

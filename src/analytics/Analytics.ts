@@ -1,9 +1,9 @@
-import type { AnalyticsEventStatus, AnalyticsSdk } from '../../platform/analytics_sdk';
-import type { CrashReporter } from '../../platform/crash_reports';
-import type { AppLog } from '../../platform/log';
-import type { RunningPlatform } from '../../platform/running_platform';
-import type { AppConfig } from '../../config/records';
-import { reportError } from '../errors/reportError';
+import type { AnalyticsEventStatus, AnalyticsSdk } from '../platform/analytics_sdk';
+import type { CrashReporter } from '../platform/crash_reports';
+import type { AppLog } from '../platform/log';
+import type { RunningPlatform } from '../platform/running_platform';
+import type { AppConfig } from '../config/records';
+import { reportError } from '../platform/crash_reports/reportError';
 
 export interface AnalyticsServices {
   readonly analyticsSdk: AnalyticsSdk;

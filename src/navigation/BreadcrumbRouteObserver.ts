@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../../platform/crash_reports';
-import type { NavigatorObserver, Route } from '../navigator';
+import type { CrashReporter } from '../platform/crash_reports';
+import type { NavigatorObserver, Route } from './navigator';
 
 /** Leaves a crash-report breadcrumb for every route change, from the route left to the one shown. */
 export class BreadcrumbRouteObserver implements NavigatorObserver {

@@ -4,9 +4,9 @@ import {
   audioPlayer1Page,
   dashboardPage,
   pageContents,
-} from '../../config/generated';
-import type { PageConfig } from '../../config/pages';
-import { Navigator, type Route } from '../navigator';
+} from '../config/generated';
+import type { PageConfig } from '../config/pages';
+import { Navigator, type Route } from './navigator';
 import type { NavigationParticipant } from './NavigationParticipant';
 import { NavigationService } from './NavigationService';
 import { closeDrawerAndNavigate, navigateToPage } from './navigateToPage';

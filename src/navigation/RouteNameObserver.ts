@@ -1,6 +1,6 @@
-import type { AnyPageContent } from '../../config/contents';
-import type { PageConfig } from '../../config/pages';
-import type { NavigatorObserver, Route } from '../navigator';
+import type { AnyPageContent } from '../config/contents';
+import type { PageConfig } from '../config/pages';
+import type { NavigatorObserver, Route } from './navigator';
 import type { NavigationService } from './NavigationService';
 
 /**

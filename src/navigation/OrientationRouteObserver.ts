@@ -1,6 +1,6 @@
-import type { DeviceOrientation, ScreenOrientation } from '../../platform/orientation';
-import { STOPPED_PAGE_ID, type ActivePlayerController } from '../../player/state';
-import type { NavigatorObserver, Route } from '../navigator';
+import type { DeviceOrientation, ScreenOrientation } from '../platform/orientation';
+import { STOPPED_PAGE_ID, type ActivePlayerController } from '../state/active_player';
+import type { NavigatorObserver, Route } from './navigator';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 const ALL: readonly DeviceOrientation[] = [

@@ -1,6 +1,6 @@
-import type { AppLog } from '../../platform/log';
-import type { AppServices } from '../services';
-import { reportError } from '../errors/reportError';
+import type { AppLog } from '../platform/log';
+import type { AppServices } from '../platform/services';
+import { reportError } from '../platform/crash_reports/reportError';
 import type { NavigationService } from '../navigation';
 import { AnalyticsNavigationListener } from './AnalyticsNavigationListener';
 

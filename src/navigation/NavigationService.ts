@@ -1,5 +1,5 @@
-import type { PageConfig } from '../../config/pages';
-import type { Navigator } from '../navigator';
+import type { PageConfig } from '../config/pages';
+import type { Navigator } from './navigator';
 import type { NavigationParticipant } from './NavigationParticipant';
 
 /** What the service needs of analytics. */

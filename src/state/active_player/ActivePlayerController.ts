@@ -1,4 +1,4 @@
-import { StateHolder } from '../../state/StateHolder';
+import { StateHolder } from '../StateHolder';
 import { ActivePlayerState } from './ActivePlayerState';
 
 /** The page id the audio handler writes when it has stopped. */

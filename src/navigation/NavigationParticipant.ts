@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../config/pages';
+import type { PageConfig } from '../config/pages';
 
 /** One party asked about each navigation to a configured page (ads, analytics). */
 export interface NavigationParticipant {

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../config/pages';
+import type { PageConfig } from '../config/pages';
 import type { NavigationService, PageNavigator } from './NavigationService';
 
 /** A page-link card's or search result's navigation; completes once the dispatch has started. */

@@ -1,4 +1,4 @@
-import { recordEquals, recordHash, type ValueRecord } from '../../state/equality';
+import { recordEquals, recordHash, type ValueRecord } from '../equality';
 
 /** Which player page owns the background media service; equal by value. */
 export class ActivePlayerState implements ValueRecord {

@@ -1,0 +1,2 @@
+export { ActivePlayerController, STOPPED_PAGE_ID } from './ActivePlayerController';
+export { ActivePlayerState } from './ActivePlayerState';

@@ -5,3 +5,4 @@ export { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 export { isPlaylistEnd } from './playlistEnd';
 export { queueUpdates, type QueueUpdate } from './QueueUpdate';
 export type { PlayerDeps } from './PlayerDeps';
+export { playerControllerToken } from './playerControllerToken';

@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openPage, type OpenedPage } from './harness';
+import { openPage, type OpenOptions, type OpenedPage } from './harness';
 
 /** What the test-only app entry puts on `window` (see e2e-entry/app-fakes.tsx), as far as tests read it. */
 export interface AppWindow {
@@ -24,8 +24,11 @@ export interface AppWindow {
 }
 
 /** Opens the app over its fakes and waits for the first screen. */
-export async function openApp(browser: Browser): Promise<OpenedPage> {
-  const opened = await openPage(browser, 'e2e-entry/app-fakes.html');
+export async function openApp(
+  browser: Browser,
+  options: Pick<OpenOptions, 'freshProfile'> = {},
+): Promise<OpenedPage> {
+  const opened = await openPage(browser, 'e2e-entry/app-fakes.html', options);
   await opened.page.evaluate(() => (window as unknown as AppWindow).__marobelApp.launched);
   return opened;
 }

@@ -2,6 +2,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { CHROMIUM_ARGS } from '../scripts/e2e/chromium.mjs';
+import { LICENSE_AGREEMENT_ACCEPTED_KEY } from '../src/app/consent/consentPreference';
+import { createWebPreferences } from '../src/platform/preferences/web';
 
 export const baseUrl: string = inject('baseUrl');
 
@@ -34,19 +36,56 @@ export interface OpenedPage {
   errors: string[];
 }
 
+type Prepare = (page: Page) => Promise<unknown>;
+
+export interface OpenOptions {
+  /** Runs on the new page before it loads, e.g. to add init scripts or routes. */
+  prepare?: Prepare;
+  /**
+   * A profile that has never accepted the privacy and advertising terms, so the
+   * consent dialog comes up. By default the terms count as accepted, since the
+   * dialog would otherwise cover the first screen in every test.
+   */
+  freshProfile?: boolean;
+}
+
+/** The localStorage entries of accepted terms, written by the app's own web preferences store. */
+function acceptedTermsEntries(): [string, string][] {
+  const entries = new Map<string, string>();
+  const storage = {
+    setItem: (key: string, value: string) => void entries.set(key, value),
+  } as Partial<Storage> as Storage;
+  void createWebPreferences(storage).setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true);
+  return [...entries];
+}
+
 /** Opens `path` (relative to the served build) in a fresh phone-sized context. */
 export async function openPage(
   browser: Browser,
   path: string,
-  /** Runs on the new page before it loads, e.g. to add init scripts or routes. */
-  prepare?: (page: Page) => Promise<unknown>,
+  options: OpenOptions | Prepare = {},
 ): Promise<OpenedPage> {
+  const { prepare, freshProfile = false } =
+    typeof options === 'function' ? { prepare: options } : options;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
+  if (!freshProfile) {
+    await context.addInitScript((entries) => {
+      // Only the app's own document; embedded frames are other sites.
+      if (window !== window.top) return;
+      try {
+        for (const [key, value] of entries) {
+          if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+        }
+      } catch {
+        // about:blank and the like have no storage of the app's origin.
+      }
+    }, acceptedTermsEntries());
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

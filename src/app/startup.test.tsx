@@ -6,6 +6,7 @@ import { createFakeServices, type FakeServices } from '../platform/createFakeSer
 import { AnalyticsNavigationListener } from '../analytics';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
+import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consent/consentPreference';
 import { startApp, type RunningApp } from './startup';
 
 const settings = readSettings();
@@ -23,6 +24,8 @@ beforeAll(async () => {
   const container = document.createElement('div');
   document.body.append(container);
   fake = createFakeServices();
+  // A profile that accepted the terms before: no consent dialog over the pages.
+  fake.fakes.preferences.values.set(LICENSE_AGREEMENT_ACCEPTED_KEY, true);
   await act(async () => {
     running = startApp(fake.services, createFakePlayerServices().services, settings, container);
     await running.launched;

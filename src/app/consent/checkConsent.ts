@@ -1,7 +1,26 @@
 import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
+import { debugPrint } from '../debugPrint';
+import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
+import { showConsentDialog } from './showConsentDialog';
 
-/** The consent check started by the app root; the consent dialog is not built yet, so it ends at once. */
-export function checkConsent(_navigator: Navigator, _runtime: AppRuntime): Promise<void> {
-  return Promise.resolve();
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Shows the consent dialog after the next frame unless the terms were accepted
+ * before. An unreadable value counts as not accepted; a store that cannot be
+ * opened rejects, and nothing is shown.
+ */
+export async function checkConsent(navigator: Navigator, runtime: AppRuntime): Promise<void> {
+  const preferences = await runtime.appState.preferences.pending;
+  let accepted: boolean | null = null;
+  try {
+    accepted = preferences.getBool(LICENSE_AGREEMENT_ACCEPTED_KEY);
+  } catch (error) {
+    debugPrint(failureText(error));
+  }
+  if (accepted === true) return;
+  requestAnimationFrame(() => showConsentDialog(navigator, runtime, preferences));
 }

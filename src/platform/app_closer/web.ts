@@ -1,20 +1,23 @@
+import { showClosedScreen, type ClosedScreenWindow } from './closedScreen';
 import type { AppCloser } from './index';
 
-type ClosableWindow = Pick<Window, 'close' | 'closed'> & {
-  readonly location: Pick<Location, 'replace'>;
-};
+type ClosableWindow = Pick<Window, 'close' | 'closed'> & ClosedScreenWindow;
 
 /**
  * Closes the app's window. Browsers let a script close only a window that a
  * script opened (or one with a single history entry, as an installed app
- * launched afresh often is); when the window stays open, the page is replaced
- * by "about:blank", so the app is gone and going back does not return to it.
+ * launched afresh may be). When the window stays open, the app is replaced by
+ * a screen saying it has closed, with a way to start it again, rather than
+ * leaving a blank page or a running app behind.
  */
-export function createWebAppCloser(win: ClosableWindow = window): AppCloser {
+export function createWebAppCloser(
+  win: ClosableWindow = window,
+  appName: string = 'Marobel',
+): AppCloser {
   return {
     close() {
       win.close();
-      if (!win.closed) win.location.replace('about:blank');
+      if (!win.closed) showClosedScreen(win, appName);
       return Promise.resolve();
     },
   } satisfies AppCloser;

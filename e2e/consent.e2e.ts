@@ -1,0 +1,121 @@
+import type { Page } from 'playwright-core';
+import { afterEach, expect, it } from 'vitest';
+import { CONSENT_SENTENCE } from '../src/config/generated/privacyPolicy';
+import { LICENSE_AGREEMENT_ACCEPTED_KEY } from '../src/app/consent/consentPreference';
+import { openPage, screenshot, useBrowser, type OpenedPage } from './harness';
+
+const TITLE = 'Privacy Policy & Advertising Terms';
+const browser = useBrowser();
+let opened: OpenedPage | undefined;
+
+afterEach(async () => {
+  await opened?.context.close();
+  opened = undefined;
+});
+
+/** The production app on a profile that has never seen the terms; outside hosts fail at once. */
+async function openAsNewUser(): Promise<OpenedPage> {
+  opened = await openPage(browser(), 'index.html', {
+    freshProfile: true,
+    prepare: (page) => page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort()),
+  });
+  return opened;
+}
+
+const consentDialog = (page: Page) => page.getByRole('dialog', { name: TITLE });
+
+/** The check reads the store and opens the dialog after the next frame: let a few frames pass. */
+async function framesPass(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+function storedAcceptance(page: Page): Promise<string | null> {
+  return page.evaluate((key) => {
+    const entry = Object.keys(localStorage).find((name) => name.endsWith(key));
+    return entry === undefined ? null : localStorage.getItem(entry);
+  }, LICENSE_AGREEMENT_ACCEPTED_KEY);
+}
+
+it('greets a new user with the terms over the Start Page, labelled by its title, with named buttons', async () => {
+  const { page, errors } = await openAsNewUser();
+  const dialog = consentDialog(page);
+  await dialog.waitFor();
+
+  await expect.poll(() => dialog.getByText(CONSENT_SENTENCE).isVisible()).toBe(true);
+  const labelledBy = await dialog.getAttribute('aria-labelledby');
+  expect(await page.locator(`[id="${labelledBy}"]`).textContent()).toBe(TITLE);
+  expect(await dialog.getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
+  // Behind the dialog: the Start Page, out of reach while the terms are open.
+  expect(await page.locator('[data-route]').getAttribute('data-route')).toBe(
+    '/dashboard_1678033781_17ae81a08e',
+  );
+  expect(await page.getByRole('button', { name: 'Dashboard button' }).count()).toBe(0);
+  for (const button of await page.getByRole('button').all()) {
+    expect((await button.getAttribute('aria-label')) ?? (await button.textContent())).toBeTruthy();
+  }
+
+  // A tap beside the dialog keeps it.
+  await page.mouse.click(10, 10);
+  await framesPass(page);
+  expect(await dialog.isVisible()).toBe(true);
+  await screenshot(page, 'consent-dialog');
+  expect(errors).toEqual([]);
+});
+
+it('DECLINE leaves the app on its closed screen, storing nothing; starting again shows the terms again', async () => {
+  const { page, errors } = await openAsNewUser();
+  await consentDialog(page).getByRole('button', { name: 'DECLINE' }).click();
+
+  await page.getByRole('heading', { name: 'Marobel has closed' }).waitFor();
+  expect(await page.title()).toBe('Marobel has closed');
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  expect(await storedAcceptance(page)).toBeNull();
+  await screenshot(page, 'consent-declined');
+
+  await page.reload();
+  await consentDialog(page).waitFor();
+  await consentDialog(page).getByRole('button', { name: 'DECLINE' }).click();
+  await page.getByRole('button', { name: 'Start Marobel again' }).click();
+  await consentDialog(page).waitFor();
+  expect(await page.title()).toBe('Marobel Player');
+  expect(errors).toEqual([]);
+});
+
+it('ACCEPT closes the terms and stores the answer, so the next start shows none', async () => {
+  const { page, errors } = await openAsNewUser();
+  await consentDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
+  await consentDialog(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  expect(await storedAcceptance(page)).not.toBeNull();
+
+  await page.reload();
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await framesPass(page);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+  expect(errors).toEqual([]);
+});
+
+it.each([
+  ['Escape', (page: Page) => page.keyboard.press('Escape')],
+  ['the browser back', (page: Page) => page.goBack()],
+])(
+  '%s closes the terms without an answer, so they come back at the next start',
+  async (_, dismiss) => {
+    const { page, errors } = await openAsNewUser();
+    await consentDialog(page).waitFor();
+    await dismiss(page);
+    await consentDialog(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+    expect(await storedAcceptance(page)).toBeNull();
+
+    await page.reload();
+    await consentDialog(page).waitFor();
+    expect(errors).toEqual([]);
+  },
+);

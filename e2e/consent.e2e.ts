@@ -79,7 +79,12 @@ it('DECLINE leaves the app on its closed screen, storing nothing; starting again
   await page.reload();
   await consentDialog(page).waitFor();
   await consentDialog(page).getByRole('button', { name: 'DECLINE' }).click();
-  await page.getByRole('button', { name: 'Start Marobel again' }).click();
+  const restart = page.getByRole('button', { name: 'Start Marobel again' });
+  await restart.waitFor();
+  await framesPass(page);
+  // The way back in has the focus, so a keyboard user starts again with Enter.
+  expect(await restart.evaluate((button) => button === document.activeElement)).toBe(true);
+  await page.keyboard.press('Enter');
   await consentDialog(page).waitFor();
   expect(await page.title()).toBe('Marobel Player');
   expect(errors).toEqual([]);

@@ -51,7 +51,7 @@ export function showClosedScreen(win: ClosedScreenWindow, appName: string): void
     element(
       doc,
       'p',
-      `Your browser does not let ${appName} close this tab itself. You can close it now, or start ${appName} again.`,
+      `Your browser does not let ${appName} close itself. You can close this page now, or start ${appName} again.`,
       'margin:0;max-width:32em;',
     ),
     restart,

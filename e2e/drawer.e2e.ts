@@ -84,3 +84,34 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('keeps the About row at its own height at the bottom, below all the height the entries get', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await pushNamed(page, DASHBOARD_ROUTE);
+  await heading(page, 'Dashboard');
+  const panel = await openDrawer(page);
+  // Let the slide-in finish before measuring.
+  await page.waitForTimeout(400);
+  const about = panel.getByRole('button', { name: /About/ });
+  const [panelBox, aboutBox, lastEntry] = await Promise.all([
+    panel.boundingBox(),
+    about.boundingBox(),
+    panel.getByRole('button', { name: /Audio player 2/ }).boundingBox(),
+  ]);
+  if (panelBox === null || aboutBox === null || lastEntry === null)
+    throw new Error('the drawer is not laid out');
+  expect(aboutBox.height).toBeLessThan(64);
+  expect(aboutBox.y + aboutBox.height).toBeCloseTo(panelBox.y + panelBox.height, 0);
+
+  // A tap in the free space under the entries opens nothing.
+  const freeY = (lastEntry.y + lastEntry.height + aboutBox.y) / 2;
+  expect(aboutBox.y - (lastEntry.y + lastEntry.height)).toBeGreaterThan(100);
+  await page.mouse.click(panelBox.x + panelBox.width / 2, freeY);
+  await page.waitForTimeout(300);
+  expect(await drawer(page).isVisible()).toBe(true);
+  await page.goBack();
+  await drawer(page).waitFor({ state: 'detached' });
+  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
+  expect(errors).toEqual([]);
+  await context.close();
+});

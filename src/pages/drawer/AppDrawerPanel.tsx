@@ -25,10 +25,14 @@ interface DrawerRowProps {
   onTap: () => void;
 }
 
-/** A list row whose icon sits in a box of the same minimum width on every row, so titles line up. */
+/**
+ * A list row whose icon sits in a box of the same minimum width on every row, so titles line up.
+ * It keeps its natural height: the list row grows by default, and in the panel's column the
+ * About row would otherwise share the free height with the entry list.
+ */
 function DrawerRow({ icon, iconColor, title, styles, onTap }: DrawerRowProps): ReactNode {
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 56, px: 2, gap: 2 }}>
+    <ListItemButton onClick={onTap} sx={{ flex: 'none', minHeight: 56, px: 2, gap: 2 }}>
       <span style={{ display: 'inline-flex', minWidth: Math.max(40, styles.icon.size + 5) }}>
         <span style={{ display: 'inline-flex', minWidth: styles.icon.size + 5 }}>
           <IconGlyph

@@ -7,6 +7,7 @@ import type {
   DashboardPageConfig,
   PageTypeName,
 } from '../config/pages';
+import { AboutPage } from '../pages/about';
 import { DashboardPage } from '../pages/dashboard';
 import { PlainPage } from '../pages/placeholder/PlainPage';
 import { useAppConfig } from '../runtime/context';
@@ -59,7 +60,7 @@ function expectKind<N extends PageTypeName>(
 }
 
 function buildAboutPageForRoute(page: AboutPageConfig): ReactNode {
-  return <PlainPage page={page} />;
+  return <AboutPage page={page} />;
 }
 
 function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {

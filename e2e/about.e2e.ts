@@ -1,0 +1,213 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { aboutPage } from '../src/config/generated/pages';
+import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
+import { currentRoute, navigationEvents, openApp, pushNamed, type AppWindow } from './appHooks';
+import { screenshot, useBrowser } from './harness';
+
+const browser = useBrowser();
+const { siteUrl, privacyPolicyUrl } = aboutPage();
+const POLICY_HOST = new URL(privacyPolicyUrl).host;
+const VERSION_LINE = 'VERSION 2.45.0 / 1.0.2';
+
+/** The page of the route on top, the one a person sees. */
+function topPage(page: Page): Locator {
+  return page.locator('[data-route]:not([inert])').last();
+}
+
+async function heading(page: Page, title: string): Promise<void> {
+  await topPage(page).getByRole('heading', { level: 1, name: title }).waitFor();
+}
+
+/** Names of the visible buttons on the top page that have no accessible name. */
+function unnamedButtons(page: Page): Promise<string[]> {
+  return topPage(page).evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('button, [role="button"]')]
+      .filter((button) => button.checkVisibility())
+      .filter(
+        (button) =>
+          !(button.getAttribute('aria-label') ?? button.textContent ?? '').trim() &&
+          !button.getAttribute('title'),
+      )
+      .map((button) => button.outerHTML.slice(0, 80)),
+  );
+}
+
+/** The About page's scroll box: its sizes and whether a thumb shows. */
+function aboutScroll(page: Page) {
+  return topPage(page).evaluate((root) => {
+    const body = root.querySelector('[data-about-tint]');
+    const box = body?.querySelector<HTMLElement>('[style*="overflow-y"]');
+    if (!box) throw new Error('no About scroll box');
+    return {
+      overflow: box.scrollHeight - box.clientHeight,
+      thumb: body?.querySelector('[data-scroll-thumb]') !== null,
+      boxBottom: box.getBoundingClientRect().bottom,
+    };
+  });
+}
+
+it('opens from the drawer and from the app bar, showing the version line on one screen', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await pushNamed(page, DASHBOARD_ROUTE);
+  await heading(page, 'Dashboard');
+
+  await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: /About/ })
+    .click();
+  await heading(page, 'About');
+  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
+  const about = topPage(page);
+  await about.getByText(VERSION_LINE, { exact: true }).waitFor();
+  expect(await about.getByRole('heading', { level: 2, name: 'Marobel Player' }).isVisible()).toBe(
+    true,
+  );
+  expect(await about.getByText(aboutPage().author, { exact: true }).isVisible()).toBe(true);
+  // The About page offers no About action of its own.
+  expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
+  expect(await unnamedButtons(page)).toEqual([]);
+
+  // A tall phone shows it all at once: nothing scrolls, the terms link sits near the bottom.
+  const scroll = await aboutScroll(page);
+  expect(scroll).toMatchObject({ overflow: 0, thumb: false });
+  const terms = await about.getByRole('button', { name: 'Terms & Conditions' }).boundingBox();
+  expect(scroll.boxBottom - ((terms?.y ?? 0) + (terms?.height ?? 0))).toBeCloseTo(30, 0);
+  await screenshot(page, 'about');
+
+  await page.goBack();
+  await heading(page, 'Dashboard');
+  await topPage(page).getByRole('button', { name: 'About', exact: true }).click();
+  await heading(page, 'About');
+  await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('scrolls under a lasting thumb on a short screen', async () => {
+  const { context, page, errors } = await openApp(browser());
+  // A phone turned on its side.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await pushNamed(page, ABOUT_ROUTE);
+  await heading(page, 'About');
+  await expect.poll(async () => (await aboutScroll(page)).thumb).toBe(true);
+  expect((await aboutScroll(page)).overflow).toBeGreaterThan(0);
+  const terms = topPage(page).getByRole('button', { name: 'Terms & Conditions' });
+  await terms.scrollIntoViewIfNeeded();
+  expect(await terms.isVisible()).toBe(true);
+  expect((await aboutScroll(page)).thumb).toBe(true);
+  await screenshot(page, 'about-short');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('opens the developer page, and a refused link reaches the crash reporter', async () => {
+  const { context, page } = await openApp(browser());
+  await pushNamed(page, ABOUT_ROUTE);
+  await heading(page, 'About');
+  const button = topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
+  await button.click();
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as AppWindow).__marobelFakes.fakes.urlLauncher.launched,
+      ),
+    )
+    .toEqual([siteUrl]);
+
+  await page.evaluate((link) => {
+    const fakes = (window as unknown as AppWindow).__marobelFakes.fakes as unknown as {
+      urlLauncher: { canLaunchAnswers: Map<string, boolean> };
+    };
+    fakes.urlLauncher.canLaunchAnswers.set(link, false);
+  }, siteUrl);
+  await button.click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as {
+            __marobelFakes: { fakes: { crashReporter: { captured: { error: unknown }[] } } };
+          }
+        ).__marobelFakes.fakes.crashReporter.captured.map((entry) => String(entry.error)),
+      ),
+    )
+    .toEqual([`Error: Could not launch ${siteUrl}`]);
+  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
+  await context.close();
+});
+
+it('opens the terms in a web view that, offline, shows the app error page and retries; back returns', async () => {
+  const { context, page, errors } = await openApp(browser());
+  // Offline: every request to the publisher fails, once the spinner has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let policyRequests = 0;
+  await context.route(
+    (url) => url.host === POLICY_HOST,
+    async (route) => {
+      policyRequests += 1;
+      await held;
+      await route.abort('internetdisconnected');
+    },
+  );
+  await pushNamed(page, ABOUT_ROUTE);
+  await heading(page, 'About');
+  await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+
+  const policy = topPage(page);
+  await policy.getByTitle('Terms & Conditions').waitFor();
+  await heading(page, 'About');
+  expect(await policy.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+  expect(await policy.getByRole('button', { name: 'About' }).count()).toBe(0);
+  const spinner = policy.getByRole('progressbar', { name: 'Loading page' });
+  await spinner.waitFor();
+  // The terms route has no name.
+  expect(await currentRoute(page)).toBe(null);
+  release();
+
+  const frame = policy.frameLocator('iframe[title="Terms & Conditions"]');
+  const errorTitle = frame.getByRole('heading', { name: 'This page could not be loaded' });
+  await errorTitle.waitFor();
+  await spinner.waitFor({ state: 'detached' });
+  expect(await unnamedButtons(page)).toEqual([]);
+  await screenshot(page, 'policy-error');
+
+  // "Try again" on the error page and F5 both ask the publisher again.
+  const before = policyRequests;
+  await frame.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => policyRequests).toBeGreaterThan(before);
+  await errorTitle.waitFor();
+  const afterRetry = policyRequests;
+  await policy.getByRole('heading', { level: 1, name: 'About' }).click();
+  await page.keyboard.press('F5');
+  await expect.poll(() => policyRequests).toBeGreaterThan(afterRetry);
+  await errorTitle.waitFor();
+  await spinner.waitFor({ state: 'detached' });
+
+  // So does a pull from the top edge of the web view.
+  const afterKey = policyRequests;
+  const view = await policy.getByTitle('Terms & Conditions').boundingBox();
+  if (view === null) throw new Error('the web view is not laid out');
+  const x = view.x + view.width / 2;
+  await page.mouse.move(x, view.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(x, view.y + 60, { steps: 4 });
+  await page.mouse.move(x, view.y + 140, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => policyRequests).toBeGreaterThan(afterKey);
+  await errorTitle.waitFor();
+  await policy.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+
+  await policy.getByRole('button', { name: 'Back' }).click();
+  await heading(page, 'About');
+  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
+  expect(await page.locator('iframe').count()).toBe(0);
+  await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
+  await expect.poll(() => navigationEvents(page)).toEqual(['AboutPageConfig', 'AboutPageConfig']);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { assetUrl } from '../../config/assets';
+import { useHolder } from '../../state';
+import { loadErrorPageAsset, policyPageStoreToken } from './PolicyPageStore';
+import { PullToRefresh } from './PullToRefresh';
+import { useOpenWebView } from './webViewContext';
+
+/** The starting load progress, so the spinner shows from the first frame. */
+export const INITIAL_PROGRESS = 0;
+
+/**
+ * The policy page in the in-app web view, under a centred spinner until its
+ * load reports 100; a failed load shows the app's error page instead.
+ */
+export function PolicyWebView({ url }: { url: string }): ReactNode {
+  const store = useHolder(policyPageStoreToken);
+  const openWebView = useOpenWebView();
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const [progress, setProgress] = useState(INITIAL_PROGRESS);
+
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (frame === null) return undefined;
+    return openWebView(frame, {
+      initialUrl: url,
+      resolveAsset: assetUrl,
+      callbacks: {
+        onCreated: (controller) => {
+          store.webViewController = controller;
+        },
+        onProgressChanged: (value) => {
+          setProgress(value);
+          store.onPolicyProgress(value);
+        },
+        onLoadStop: () => store.finishPolicyLoad(),
+        onLoadError: () => {
+          const controller = store.webViewController;
+          if (controller !== null) void loadErrorPageAsset(controller);
+          store.finishPolicyLoad();
+        },
+        onUpdateVisitedHistory: (visited) => store.notePolicyUrl(visited),
+      },
+    });
+  }, [openWebView, store, url]);
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frameRef}
+        title="Terms & Conditions"
+        sandbox="allow-same-origin"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          border: 0,
+          display: 'block',
+        }}
+      />
+      <PullToRefresh controller={store.pullToRefresh} />
+      {progress !== 100 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          {/* A 4 px line: thickness counts in units of a 44-wide box drawn 40 wide. */}
+          <CircularProgress thickness={4.4} aria-label="Loading page" />
+        </div>
+      )}
+    </div>
+  );
+}

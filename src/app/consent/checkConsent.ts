@@ -4,10 +4,6 @@ import { debugPrint } from '../debugPrint';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
 import { showConsentDialog } from './showConsentDialog';
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Shows the consent dialog after the next frame unless the terms were accepted
  * before. An unreadable value counts as not accepted; a store that cannot be
@@ -19,7 +15,7 @@ export async function checkConsent(navigator: Navigator, runtime: AppRuntime): P
   try {
     accepted = preferences.getBool(LICENSE_AGREEMENT_ACCEPTED_KEY);
   } catch (error) {
-    debugPrint(failureText(error));
+    debugPrint(String(error));
   }
   if (accepted === true) return;
   requestAnimationFrame(() => showConsentDialog(navigator, runtime, preferences));

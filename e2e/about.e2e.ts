@@ -47,6 +47,21 @@ function aboutScroll(page: Page) {
   });
 }
 
+/** A one-finger drag straight down, through the browser's touch input. */
+async function touchDrag(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= 6; step++) {
+    const y = fromY + ((toY - fromY) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 it('opens from the drawer and from the app bar, showing the version line on one screen', async () => {
   const { context, page, errors } = await openApp(browser());
   await pushNamed(page, DASHBOARD_ROUTE);
@@ -74,6 +89,14 @@ it('opens from the drawer and from the app bar, showing the version line on one 
   expect(scroll).toMatchObject({ overflow: 0, thumb: false });
   const terms = await about.getByRole('button', { name: 'Terms & Conditions' }).boundingBox();
   expect(scroll.boxBottom - ((terms?.y ?? 0) + (terms?.height ?? 0))).toBeCloseTo(30, 0);
+  // The free height goes one fifth above the developer's page, four fifths above the terms.
+  const spacers = await about
+    .locator('[data-spacer]')
+    .evaluateAll((found) => found.map((spacer) => spacer.getBoundingClientRect().height));
+  expect(spacers[0]).toBeGreaterThan(50);
+  expect(spacers.map((height) => Math.round((height / (spacers[0] ?? 1)) * 100) / 100)).toEqual([
+    1, 3, 1,
+  ]);
   await screenshot(page, 'about');
 
   await page.goBack();
@@ -200,7 +223,15 @@ it('opens the terms in a web view that, offline, shows the app error page and re
   await page.mouse.up();
   await expect.poll(() => policyRequests).toBeGreaterThan(afterKey);
   await errorTitle.waitFor();
-  await policy.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ state: 'detached' });
+  const refreshing = policy.getByRole('progressbar', { name: 'Refreshing' });
+  await refreshing.waitFor({ state: 'detached' });
+
+  // And a finger dragged down from the top edge, as on a phone.
+  const afterMouse = policyRequests;
+  await touchDrag(page, x, view.y + 8, view.y + 150);
+  await expect.poll(() => policyRequests).toBeGreaterThan(afterMouse);
+  await errorTitle.waitFor();
+  await refreshing.waitFor({ state: 'detached' });
 
   await policy.getByRole('button', { name: 'Back' }).click();
   await heading(page, 'About');
@@ -208,6 +239,31 @@ it('opens the terms in a web view that, offline, shows the app error page and re
   expect(await page.locator('iframe').count()).toBe(0);
   await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
   await expect.poll(() => navigationEvents(page)).toEqual(['AboutPageConfig', 'AboutPageConfig']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('shows the policy page in a sandboxed frame once it has loaded', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await context.route(
+    (url) => url.host === POLICY_HOST,
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Policy</title><h1>Privacy policy</h1><p>We keep nothing.</p>',
+      }),
+  );
+  await pushNamed(page, ABOUT_ROUTE);
+  await heading(page, 'About');
+  await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+  const policy = topPage(page);
+  const frame = policy.frameLocator('iframe[title="Terms & Conditions"]');
+  await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
+  await policy.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
+  expect(await policy.getByTitle('Terms & Conditions').getAttribute('sandbox')).toBe(
+    'allow-scripts allow-same-origin',
+  );
+  await screenshot(page, 'policy');
   expect(errors).toEqual([]);
   await context.close();
 });

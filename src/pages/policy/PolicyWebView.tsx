@@ -57,6 +57,8 @@ export function PolicyWebView({ url }: { url: string }): ReactNode {
           height: '100%',
           border: 0,
           display: 'block',
+          // A page without a background of its own shows on white, as in a browser.
+          backgroundColor: '#fff',
         }}
       />
       <PullToRefresh controller={store.pullToRefresh} />

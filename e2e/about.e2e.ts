@@ -2,13 +2,19 @@ import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { aboutPage } from '../src/config/generated/pages';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
-import { currentRoute, navigationEvents, openApp, pushNamed, type AppWindow } from './appHooks';
+import type { FakeServices } from '../src/platform/createFakeServices';
+import { currentRoute, navigationEvents, openApp, pushNamed } from './appHooks';
 import { screenshot, useBrowser } from './harness';
 
 const browser = useBrowser();
 const { siteUrl, privacyPolicyUrl } = aboutPage();
 const POLICY_HOST = new URL(privacyPolicyUrl).host;
 const VERSION_LINE = 'VERSION 2.45.0 / 1.0.2';
+
+/** The test entry's platform fakes, as far as these tests drive them. */
+interface FakesWindow {
+  __marobelFakes: FakeServices;
+}
 
 /** The page of the route on top, the one a person sees. */
 function topPage(page: Page): Locator {
@@ -134,26 +140,24 @@ it('opens the developer page, and a refused link reaches the crash reporter', as
   await expect
     .poll(() =>
       page.evaluate(
-        () => (window as unknown as AppWindow).__marobelFakes.fakes.urlLauncher.launched,
+        () => (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.launched,
       ),
     )
     .toEqual([siteUrl]);
 
   await page.evaluate((link) => {
-    const fakes = (window as unknown as AppWindow).__marobelFakes.fakes as unknown as {
-      urlLauncher: { canLaunchAnswers: Map<string, boolean> };
-    };
-    fakes.urlLauncher.canLaunchAnswers.set(link, false);
+    (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.canLaunchAnswers.set(
+      link,
+      false,
+    );
   }, siteUrl);
   await button.click();
   await expect
     .poll(() =>
       page.evaluate(() =>
-        (
-          window as unknown as {
-            __marobelFakes: { fakes: { crashReporter: { captured: { error: unknown }[] } } };
-          }
-        ).__marobelFakes.fakes.crashReporter.captured.map((entry) => String(entry.error)),
+        (window as unknown as FakesWindow).__marobelFakes.fakes.crashReporter.captured.map(
+          (entry) => String(entry.error),
+        ),
       ),
     )
     .toEqual([`Error: Could not launch ${siteUrl}`]);

@@ -1,2 +1,1 @@
 export { AboutPage } from './AboutPage';
-export { buildVersionLine } from './versionLine';

@@ -7,7 +7,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { useOpenWebView } from './webViewContext';
 
 /** The starting load progress, so the spinner shows from the first frame. */
-export const INITIAL_PROGRESS = 0;
+const INITIAL_PROGRESS = 0;
 
 /**
  * The policy page in the in-app web view, under a centred spinner until its

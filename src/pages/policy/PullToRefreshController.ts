@@ -2,10 +2,7 @@ import { StateHolder } from '../../state';
 
 /** Whether a pull-to-refresh is under way; the owner ends it when the reload has finished. */
 export class PullToRefreshController extends StateHolder<boolean> {
-  constructor(
-    private readonly onRefresh: () => void,
-    readonly enabled = true,
-  ) {
+  constructor(private readonly onRefresh: () => void) {
     super(false);
   }
 
@@ -15,7 +12,7 @@ export class PullToRefreshController extends StateHolder<boolean> {
 
   /** A pull (or its keyboard equivalent) was let go: show the indicator and run the action once. */
   beginRefreshing(): void {
-    if (!this.enabled || this.state || this.isClosed) return;
+    if (this.state || this.isClosed) return;
     this.emit(true);
     this.onRefresh();
   }

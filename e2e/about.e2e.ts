@@ -89,6 +89,18 @@ it('opens from the drawer and from the app bar, showing the version line on one 
   // The About page offers no About action of its own.
   expect(await about.getByRole('button', { name: 'About' }).count()).toBe(0);
   expect(await unnamedButtons(page)).toEqual([]);
+  // The Dashboard underneath is hidden as a whole: none of its cards shows through.
+  const coveredVisible = await page
+    .locator('[data-route][inert]')
+    .evaluateAll(
+      (covered) =>
+        covered.flatMap((route) =>
+          [...route.querySelectorAll<HTMLElement>('*')].filter((node) =>
+            node.checkVisibility({ visibilityProperty: true }),
+          ),
+        ).length,
+    );
+  expect(coveredVisible).toBe(0);
 
   // A tall phone shows it all at once: nothing scrolls, the terms link sits near the bottom.
   const scroll = await aboutScroll(page);

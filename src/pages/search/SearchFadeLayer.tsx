@@ -24,7 +24,8 @@ export function SearchFadeLayer({ shown, name, children }: SearchFadeLayerProps)
         inset: 0,
         zIndex: shown ? 1 : 0,
         opacity: shown ? 1 : 0,
-        visibility: shown ? 'visible' : 'hidden',
+        // Inherit when shown, so a page the navigator covers stays hidden as a whole.
+        visibility: shown ? 'inherit' : 'hidden',
         pointerEvents: shown ? 'auto' : 'none',
         transition: `opacity ${SEARCH_CROSS_FADE_MS}ms, visibility 0s linear ${shown ? 0 : SEARCH_CROSS_FADE_MS}ms`,
       }}

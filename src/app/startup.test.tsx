@@ -4,6 +4,8 @@ import { DASHBOARD_ROUTE, START_ROUTE } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { AnalyticsNavigationListener } from '../analytics';
+import { AdPacing } from '../ads/interstitial/AdPacing';
+import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
 import { startApp, type RunningApp } from './startup';
@@ -23,6 +25,7 @@ beforeAll(async () => {
   const container = document.createElement('div');
   document.body.append(container);
   fake = createFakeServices();
+  fake.fakes.adNetwork.adapters = { PreviewAdapter: { state: 'ready', description: 'Ready' } };
   await act(async () => {
     running = startApp(fake.services, createFakePlayerServices().services, settings, container);
     await running.launched;
@@ -83,10 +86,20 @@ describe('startApp', () => {
     });
   });
 
-  it('adds the analytics listener once Firebase has started', () => {
+  it('pings the builder service, starts the ad network, then launches with the ad participants first', () => {
+    const { http, adNetwork, log } = fake.fakes;
+    expect(http.urls[0]).toMatch(/^https:\/\/[^/]+\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/);
+    expect(adNetwork.calls.slice(0, 2)).toEqual([
+      'initialize',
+      `loadInterstitial:${settings.interstitialAdUnitId}`,
+    ]);
+    expect(log.printed).toContain(':::Admob adapters:::');
+    expect(log.printed).toContain('PreviewAdapter::Ready');
     const participants = running.runtime.navigationService.participants;
-    expect(participants).toHaveLength(1);
-    expect(participants[0]).toBeInstanceOf(AnalyticsNavigationListener);
+    expect(participants).toHaveLength(3);
+    expect(participants[0]).toBeInstanceOf(AdPacing);
+    expect(participants[1]).toBeInstanceOf(BannerAdRegistry);
+    expect(participants[2]).toBeInstanceOf(AnalyticsNavigationListener);
   });
 
   it('silences debug printing', () => {

@@ -8,11 +8,11 @@ import { applyPingReply } from './pingReply';
 import { redactSecrets } from './redactSecrets';
 import { buildServiceUrl, serviceAuthority } from './serviceUrl';
 
-export const PING_PATH = '/v3/ping/';
-export const EVENT_PATH = '/v3/event/';
+const PING_PATH = '/v3/ping/';
+const EVENT_PATH = '/v3/event/';
 export const RE_PING_DELAY_MS = 30 * 60 * 1000;
 /** A reply of the service is a few keys; anything far larger is not one. */
-export const MAX_REPLY_BYTES = 16 * 1024;
+const MAX_REPLY_BYTES = 16 * 1024;
 
 /** The part of the interstitial pacer a ping reply steers. */
 export interface InterstitialDelayTarget {

@@ -5,6 +5,7 @@ import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { AnalyticsNavigationListener } from '../analytics';
 import { AdPacing } from '../ads/interstitial/AdPacing';
+import { remotePingService } from '../builder_service';
 import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
@@ -150,5 +151,14 @@ describe('startApp', () => {
     ].join('\n');
     expect(dsnKey).toHaveLength(32);
     for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+
+  // Last: it takes the app down.
+  it("closes the builder service's splash-delay stream when the root goes away", async () => {
+    const complete = vi.fn();
+    remotePingService().splashDelays.subscribe({ complete });
+    act(() => running.stop());
+    // The stream delivers asynchronously, its end too.
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   });
 });

@@ -184,6 +184,7 @@ class GoogleBannerAd implements BannerAd {
     this.#ins.className = 'adsbygoogle';
     Object.assign(this.#ins.style, {
       display: 'inline-block',
+      textDecoration: 'none',
       width: `${String(this.size.width)}px`,
       height: `${String(this.size.height)}px`,
     });

@@ -108,7 +108,8 @@ class PreviewInterstitialAd implements InterstitialAd {
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
     dialog.querySelector('button')?.focus();
-    this.fullScreenContentCallback?.onAdImpression(this);
+    // As a served ad does, the impression is told after the show call has returned.
+    queueMicrotask(() => this.fullScreenContentCallback?.onAdImpression(this));
   }
 
   dispose(): void {

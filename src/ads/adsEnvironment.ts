@@ -1,11 +1,10 @@
 import type { RemotePingService } from '../builder_service';
 import type { AdNetwork } from '../platform/ad_network';
 import type { AppLog } from '../platform/log';
+import type { NavigationEventLogger } from '../navigation';
 
-/** The one way the ads log analytics events. */
-export interface AdEventLogger {
-  logAnalyticsEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<unknown>;
-}
+/** The one way the ads log analytics events: the same analytics the navigation logs through. */
+export type AdEventLogger = NavigationEventLogger;
 
 /** What the builder service gives the ads: its switches and the impression report. */
 export type AdsServiceClient = Pick<

@@ -2,13 +2,7 @@ import { initRemotePingService, type RemotePingService } from '../builder_servic
 import type { AdUnit, AppConfig } from '../config/records';
 import { OtherAdUnit } from '../config/records';
 import type { NavigationService } from '../navigation';
-import type { AdNetwork } from '../platform/ad_network';
-import type { DeviceInfo } from '../platform/device_info';
-import type { HttpClient } from '../platform/http';
-import type { AppLifecycle } from '../platform/lifecycle';
-import type { AppLog } from '../platform/log';
-import type { RunningPlatform } from '../platform/running_platform';
-import type { TrackingPrompt } from '../platform/tracking_prompt';
+import type { AppServices } from '../platform/services';
 import type { AdEventLogger, AdsEnvironment } from './adsEnvironment';
 import { BannerAdRegistry, type RegisteredBannerUnit } from './banner/BannerAdRegistry';
 import { initMobileAdsWithTimeout } from './initMobileAdsWithTimeout';
@@ -18,15 +12,10 @@ import type { PacedUnit } from './interstitial/interstitialUnit';
 /** Android releases below this SDK level get no ads at all. */
 export const MIN_ADS_SDK_LEVEL = 20;
 
-export interface AdsPlatform {
-  readonly platform: RunningPlatform;
-  readonly adNetwork: AdNetwork;
-  readonly deviceInfo: DeviceInfo;
-  readonly trackingPrompt: TrackingPrompt;
-  readonly http: HttpClient;
-  readonly lifecycle: AppLifecycle;
-  readonly log: AppLog;
-}
+export type AdsPlatform = Pick<
+  AppServices,
+  'platform' | 'adNetwork' | 'deviceInfo' | 'trackingPrompt' | 'http' | 'lifecycle' | 'log'
+>;
 
 export interface AdsStartDeps {
   readonly services: AdsPlatform;

@@ -28,7 +28,7 @@ function tagReady(): void {
 async function loadedInterstitial(): Promise<InterstitialAd> {
   const ads = network();
   const loaded = new Promise<InterstitialAd>((resolve, reject) =>
-    ads.loadInterstitial('unit', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
+    ads.loadInterstitial('ca-app-pub-1/2', { onAdLoaded: resolve, onAdFailedToLoad: reject }),
   );
   tagReady();
   return loaded;
@@ -84,7 +84,7 @@ describe('createGoogleAdNetwork', () => {
     const seen = callbacksOf(ad);
     ad.show();
     const adBreak = queued().find((entry) => entry.type === 'next') as Queued;
-    expect(adBreak.name).toBe('unit');
+    expect(adBreak.name).toBe('ca-app-pub-1-2');
     if (shown) (adBreak.beforeAd as () => void)();
     (adBreak.adBreakDone as (info: object) => void)({ breakStatus });
     expect(seen).toEqual(expected);

@@ -135,7 +135,8 @@ class GoogleInterstitialAd implements InterstitialAd {
     try {
       this.adBreak({
         type: 'next',
-        name: this.adUnitId,
+        // A placement name for the tag's reports: letters, digits, "-" and "_".
+        name: this.adUnitId.replace(/[^A-Za-z0-9_-]/g, '-'),
         beforeAd: () => {
           shown = true;
           this.fullScreenContentCallback?.onAdImpression(this);

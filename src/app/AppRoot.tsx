@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig, AppState } from '../config/records';
+import { useAds } from '../ads';
 import { SnackBarHost } from '../pages/errors';
 import type { ActivePlayerController } from '../state/active_player';
 import { checkConsent } from './consent/checkConsent';
@@ -27,7 +28,10 @@ export interface AppRootProps {
   readonly appState: AppState;
 }
 
-/** The root view: store settings attached once, the active-player record in scope, then the app view. */
+/**
+ * The root view: store settings attached once, the active-player record in
+ * scope, then the app view. Its disposal closes the builder service's splash-delay stream.
+ */
 export function AppRoot({ config }: AppRootProps): ReactNode {
   const runtime = useAppRuntime();
   // Attached while the root first renders, so page frames below find it set.
@@ -36,6 +40,9 @@ export function AppRoot({ config }: AppRootProps): ReactNode {
     attached.current = true;
     attachStoreConfig(runtime.storeConfigHolder, config);
   }
+  const ads = useAds();
+  // The builder service outlives the root; only its splash-delay stream ends with it.
+  useEffect(() => () => ads?.pingService.closeRemotePingEvents(), [ads]);
   return (
     <ActivePlayerScope>
       <AppView config={config} />

@@ -10,6 +10,17 @@ import { createWebScreenOrientation } from '../platform/orientation/web';
 import { openWebPreferences } from '../platform/preferences/web';
 import { detectRunningPlatform } from '../platform/running_platform/web';
 import { createWebUrlLauncher } from '../platform/url_launcher/web';
+import { createWebHttpClient } from '../platform/http/web';
+import { createWebDeviceInfo } from '../platform/device_info/web';
+import { createWebTrackingPrompt } from '../platform/tracking_prompt/web';
+import { createWebAdNetwork } from '../platform/ad_network/web';
+import { assetUrl } from '../config/assets';
+
+/** The app's own pictures the local preview ads are drawn from: the two album covers. */
+const PREVIEW_AD_PICTURES = [
+  'downloaded_assets/audioplayer_1646927881_7cd3d1fe40/file_1646928261677.jpg',
+  'downloaded_assets/audioplayer_1646928289_f780acb1fc/file_1646928732733.jpg',
+];
 
 /** The browser's platform services; built once by the start-up. */
 export function createWebServices(settings: Settings): AppServices {
@@ -24,5 +35,14 @@ export function createWebServices(settings: Settings): AppServices {
     appCloser: createWebAppCloser(),
     log: createWebAppLog(),
     urlLauncher: createWebUrlLauncher(),
+    http: createWebHttpClient(),
+    adNetwork: createWebAdNetwork({
+      kind: settings.adNetwork,
+      previewPictures: PREVIEW_AD_PICTURES.map(assetUrl),
+      googleClient: settings.googleAdClient,
+      googleBannerSlot: settings.googleAdBannerSlot,
+    }),
+    deviceInfo: createWebDeviceInfo(),
+    trackingPrompt: createWebTrackingPrompt(),
   };
 }

@@ -4,11 +4,7 @@ import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { startApp, type RunningApp } from './startup';
 
-const adsFailure = new Error('ad network down');
-
-vi.mock('../ads/startAds', () => ({
-  startAds: () => Promise.reject(adsFailure),
-}));
+const adsFailure = new Error('device information unavailable');
 
 let fake: FakeServices;
 let running: RunningApp;
@@ -16,7 +12,9 @@ let running: RunningApp;
 beforeAll(async () => {
   const container = document.createElement('div');
   document.body.append(container);
-  fake = createFakeServices();
+  // On Android the ads start-up waits for the device's SDK level; that query fails here.
+  fake = createFakeServices({ platform: 'android' });
+  fake.fakes.deviceInfo.failure = adsFailure;
   fake.fakes.firebase.failure = new Error('no Firebase options');
   await act(async () => {
     running = startApp(

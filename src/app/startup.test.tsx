@@ -4,6 +4,9 @@ import { DASHBOARD_ROUTE, START_ROUTE } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { AnalyticsNavigationListener } from '../analytics';
+import { AdPacing } from '../ads/interstitial/AdPacing';
+import { remotePingService } from '../builder_service';
+import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consent/consentPreference';
@@ -26,6 +29,7 @@ beforeAll(async () => {
   fake = createFakeServices();
   // A profile that accepted the terms before: no consent dialog over the pages.
   fake.fakes.preferences.values.set(LICENSE_AGREEMENT_ACCEPTED_KEY, true);
+  fake.fakes.adNetwork.adapters = { PreviewAdapter: { state: 'ready', description: 'Ready' } };
   await act(async () => {
     running = startApp(fake.services, createFakePlayerServices().services, settings, container);
     await running.launched;
@@ -86,10 +90,20 @@ describe('startApp', () => {
     });
   });
 
-  it('adds the analytics listener once Firebase has started', () => {
+  it('pings the builder service, starts the ad network, then launches with the ad participants first', () => {
+    const { http, adNetwork, log } = fake.fakes;
+    expect(http.urls[0]).toMatch(/^https:\/\/[^/]+\/v3\/ping\/\?_v=3&a=[^&]+&l=1&f=0&_cb=\d+$/);
+    expect(adNetwork.calls.slice(0, 2)).toEqual([
+      'initialize',
+      `loadInterstitial:${settings.interstitialAdUnitId}`,
+    ]);
+    expect(log.printed).toContain(':::Admob adapters:::');
+    expect(log.printed).toContain('PreviewAdapter::Ready');
     const participants = running.runtime.navigationService.participants;
-    expect(participants).toHaveLength(1);
-    expect(participants[0]).toBeInstanceOf(AnalyticsNavigationListener);
+    expect(participants).toHaveLength(3);
+    expect(participants[0]).toBeInstanceOf(AdPacing);
+    expect(participants[1]).toBeInstanceOf(BannerAdRegistry);
+    expect(participants[2]).toBeInstanceOf(AnalyticsNavigationListener);
   });
 
   it('silences debug printing', () => {
@@ -140,5 +154,14 @@ describe('startApp', () => {
     ].join('\n');
     expect(dsnKey).toHaveLength(32);
     for (const secret of secrets) expect(written).not.toContain(secret);
+  });
+
+  // Last: it takes the app down.
+  it("closes the builder service's splash-delay stream when the root goes away", async () => {
+    const complete = vi.fn();
+    remotePingService().splashDelays.subscribe({ complete });
+    act(() => running.stop());
+    // The stream delivers asynchronously, its end too.
+    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { startAds } from '../ads/startAds';
+import { AdsProvider, startAds, type Ads } from '../ads';
 import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import type { Settings } from '../config/settings';
@@ -46,7 +46,7 @@ export function startApp(
     markLaunched = resolve;
   });
 
-  const launchApp = (): void => {
+  const launchApp = (ads: Ads): void => {
     void services.firebase
       .initializeApp()
       .then(() => {
@@ -64,7 +64,7 @@ export function startApp(
         createElement(
           PlayerServicesProvider,
           { services: player },
-          createElement(AppRoot, { config, appState }),
+          createElement(AdsProvider, { ads }, createElement(AppRoot, { config, appState })),
         ),
       ),
     );
@@ -96,11 +96,19 @@ async function runAppBody(runtime: AppRuntime, appRunner: () => void): Promise<v
 
 /**
  * Launches when the ads start-up has completed. A failed ads start-up is
- * reported and the app still comes up, without ads.
+ * reported and the app still comes up, with the ads it had set up by then.
  */
-function startAdsThenApp(runtime: AppRuntime, launchApp: () => void): void {
-  void startAds(runtime.config).then(launchApp, (error: unknown) => {
-    reportError(runtime.services.crashReporter, error);
-    launchApp();
+function startAdsThenApp(runtime: AppRuntime, launchApp: (ads: Ads) => void): void {
+  const { ads, completed } = startAds(runtime.config, {
+    services: runtime.services,
+    analytics: runtime.analytics,
+    navigationService: runtime.navigationService,
   });
+  void completed.then(
+    () => launchApp(ads),
+    (error: unknown) => {
+      reportError(runtime.services.crashReporter, error);
+      launchApp(ads);
+    },
+  );
 }

@@ -17,6 +17,12 @@ export interface Settings {
   readonly builderServiceAppKey: string;
   readonly interstitialAdUnitId: string;
   readonly bannerAdUnitId: string;
+  /** Which ad network the browser build uses: "preview" (local, the default) or "google". */
+  readonly adNetwork: 'preview' | 'google';
+  /** The Google publisher id ("ca-pub-" and digits) for the "google" network. */
+  readonly googleAdClient: string;
+  /** The Google ad slot id of the banner. */
+  readonly googleAdBannerSlot: string;
 }
 
 export function readSettings(): Settings {
@@ -39,5 +45,8 @@ export function readSettings(): Settings {
       'ca-app-pub-4829175036148820/7395018264',
     ),
     bannerAdUnitId: read('VITE_BANNER_AD_UNIT_ID', 'ca-app-pub-4829175036148820/2618304975'),
+    adNetwork: read('VITE_AD_NETWORK', 'preview') === 'google' ? 'google' : 'preview',
+    googleAdClient: read('VITE_GOOGLE_AD_CLIENT', ''),
+    googleAdBannerSlot: read('VITE_GOOGLE_AD_BANNER_SLOT', ''),
   };
 }

@@ -1,13 +1,17 @@
 import type { AppServices } from './services';
+import { FakeAdNetwork } from './ad_network/fake';
 import { FakeAnalyticsSdk } from './analytics_sdk/fake';
 import { FakeAppCloser } from './app_closer/fake';
 import { FakeCrashReporter } from './crash_reports/fake';
+import { FakeDeviceInfo } from './device_info/fake';
 import { FakeFirebaseCore } from './firebase/fake';
+import { FakeHttpClient } from './http/fake';
 import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakeAppLog } from './log/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import { FakePreferences } from './preferences/fake';
 import type { RunningPlatform } from './running_platform';
+import { FakeTrackingPrompt } from './tracking_prompt/fake';
 import { FakeUrlLauncher } from './url_launcher/fake';
 
 export interface PlatformFakes {
@@ -20,6 +24,10 @@ export interface PlatformFakes {
   readonly appCloser: FakeAppCloser;
   readonly log: FakeAppLog;
   readonly urlLauncher: FakeUrlLauncher;
+  readonly http: FakeHttpClient;
+  readonly adNetwork: FakeAdNetwork;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly trackingPrompt: FakeTrackingPrompt;
 }
 
 export interface FakeServices {
@@ -28,7 +36,8 @@ export interface FakeServices {
   /**
    * One ordered log shared by the crash reporter ("init", "appRunner",
    * "setUser", "setTag:<key>", ...), the Firebase core ("firebase.initializeApp")
-   * and the analytics SDK ("analytics.start", "analytics.logEvent:<name>", ...).
+   * the analytics SDK ("analytics.start", "analytics.logEvent:<name>", ...) and
+   * the tracking prompt ("tracking.request").
    */
   readonly events: readonly string[];
 }
@@ -46,6 +55,10 @@ export function createFakeServices(options: { platform?: RunningPlatform } = {})
     appCloser: new FakeAppCloser(),
     log: new FakeAppLog(),
     urlLauncher: new FakeUrlLauncher(),
+    http: new FakeHttpClient(),
+    adNetwork: new FakeAdNetwork(),
+    deviceInfo: new FakeDeviceInfo(),
+    trackingPrompt: new FakeTrackingPrompt(events),
   };
   const services: AppServices = {
     platform: options.platform ?? 'web',
@@ -58,6 +71,10 @@ export function createFakeServices(options: { platform?: RunningPlatform } = {})
     appCloser: fakes.appCloser,
     log: fakes.log,
     urlLauncher: fakes.urlLauncher,
+    http: fakes.http,
+    adNetwork: fakes.adNetwork,
+    deviceInfo: fakes.deviceInfo,
+    trackingPrompt: fakes.trackingPrompt,
   };
   return { services, fakes, events };
 }

@@ -50,6 +50,9 @@ const settings: Settings = {
   builderServiceAppKey: 'abcdef01',
   interstitialAdUnitId: 'ca-app-pub-0000000000000000/1111111111',
   bannerAdUnitId: 'ca-app-pub-0000000000000000/2222222222',
+  adNetwork: 'preview',
+  googleAdClient: '',
+  googleAdBannerSlot: '',
 };
 
 const config = createAppConfig(settings);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { BannerSlot } from '../../ads';
 import type { PageConfig } from '../../config/pages';
 
 const EMPTY_BOX = { width: 0, height: 0 } as const;
 
-/** The place of a page's bottom banner; it stays an empty box until banners are served. */
-export function PageBannerSlot(_props: { page: PageConfig }): ReactNode {
-  return <div data-banner-slot="" style={EMPTY_BOX} />;
+/** The page's bottom banner slot. */
+export function PageBannerSlot({ page }: { page: PageConfig }): ReactNode {
+  return <BannerSlot page={page} />;
 }
 
 /** The bottom bar's content: the banner slot when the page shows banners, else an empty box. */

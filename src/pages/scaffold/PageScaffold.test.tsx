@@ -120,10 +120,10 @@ describe('PageScaffold', () => {
     expect(pressed).toEqual([`Three@${AUDIO_PLAYER_1_ROUTE}`]);
   });
 
-  it('gives the bottom bar an empty box for the banner slot', () => {
+  it('gives the bottom bar the banner slot frame, with no banner where no ads were started', () => {
     const { container } = renderScaffold(audioPlayer1Page());
     const slot = container.querySelector<HTMLElement>('[data-banner-slot]');
-    expect(slot?.style.width).toBe('0px');
-    expect(slot?.style.height).toBe('0px');
+    expect(slot?.style.borderTopWidth).toBe('0.5px');
+    expect(slot?.querySelector('[data-banner-ad]')).toBeNull();
   });
 });

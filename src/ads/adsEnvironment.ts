@@ -1,0 +1,28 @@
+import type { RemotePingService } from '../builder_service';
+import type { AdNetwork } from '../platform/ad_network';
+import type { AppLog } from '../platform/log';
+import type { NavigationEventLogger } from '../navigation';
+
+/** The one way the ads log analytics events: the same analytics the navigation logs through. */
+export type AdEventLogger = NavigationEventLogger;
+
+/** What the builder service gives the ads: its switches and the impression report. */
+export type AdsServiceClient = Pick<
+  RemotePingService,
+  'enabled' | 'networkSwitches' | 'sendImpressionReport'
+>;
+
+/** What the ads' units and views need of the app. */
+export interface AdsEnvironment {
+  readonly network: AdNetwork;
+  readonly analytics: AdEventLogger;
+  readonly log: AppLog;
+}
+
+/** The developer-log line of an impression: the ad and the adapter that served it. */
+export function impressionLine(
+  prefix: string,
+  ad: { toString(): string; responseInfo: { mediationAdapterClassName: string | null } },
+): string {
+  return `${prefix}${ad.toString()} loaded: ${ad.responseInfo.mediationAdapterClassName ?? 'null'}`;
+}

@@ -1,0 +1,7 @@
+export {
+  RemotePingService,
+  initRemotePingService,
+  remotePingService,
+  type InterstitialDelayTarget,
+  type RemotePingServiceDeps,
+} from './RemotePingService';

@@ -6,6 +6,7 @@
 import { AudioSourceType } from '../src/config/enums';
 import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
 import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
+import { FakeCrashReporter } from '../src/platform/crash_reports/fake';
 import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import type { PublishedMediaState } from '../src/platform/media_service';
@@ -68,9 +69,11 @@ function brokenTrackList(): TrackList {
 
 const trackList = query.get('tracks') === 'broken' ? brokenTrackList() : page.trackList;
 const player = createWebPlayerServices();
+// Records what would go to the crash-report service.
+const crashReporter = new FakeCrashReporter();
 const deps = playerDepsOf(
   player,
-  { lifecycle: createWebAppLifecycle(), log: createWebAppLog() },
+  { lifecycle: createWebAppLifecycle(), log: createWebAppLog(), crashReporter },
   new ActivePlayerController(),
 );
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
+import { FakeCrashReporter } from '../../platform/crash_reports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
@@ -20,7 +21,8 @@ function world() {
   const activePlayer = new ActivePlayerController();
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeAppLog();
-  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log }, activePlayer);
+  const crashReporter = new FakeCrashReporter();
+  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log, crashReporter }, activePlayer);
   const claims: (string | null)[] = [];
   activePlayer.subscribe((state: ActivePlayerState) => claims.push(state.activePageId));
   async function page(config = PAGE_A) {
@@ -311,12 +313,12 @@ describe('closing and attaching', () => {
     const controller = await w.playing();
     const handler = controller.handler!;
     const engine = w.engines.last;
-    // The handler's own four, and the controller's duration and position.
-    expect(engine.liveSubscriptionCount).toBe(6);
+    // The handler's own five, and the controller's duration and position.
+    expect(engine.liveSubscriptionCount).toBe(7);
     expect(w.activePlayer.listenerCount).toBe(2);
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([true, true]);
     await controller.closePlayerController();
-    expect(engine.liveSubscriptionCount).toBe(4);
+    expect(engine.liveSubscriptionCount).toBe(5);
     // The test's own claim recorder is left.
     expect(w.activePlayer.listenerCount).toBe(1);
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([false, false]);
@@ -336,7 +338,7 @@ describe('closing and attaching', () => {
     await controller.closePlayerController();
     release();
     await flush();
-    expect(w.engines.last.liveSubscriptionCount).toBe(4);
+    expect(w.engines.last.liveSubscriptionCount).toBe(5);
     expect(controller.handler?.errorStream.observed).toBe(false);
   });
 

@@ -5,6 +5,7 @@ import { FakeMediaService } from '../../platform/media_service/fake';
 import { testServiceConfig } from '../../platform/media_service/testHandler';
 import type { RepeatMode } from '../../platform/media_service';
 import { PlaybackError, PlaybackErrorCode } from '../../platform/playback_engine';
+import type { FakePlaybackEngine } from '../../platform/playback_engine/fake';
 import { ErrorInfo } from '../state';
 import { ActivePlayerController } from '../../state/active_player';
 import { type MediaItem } from '../../platform/media_service/MediaItem';
@@ -290,13 +291,36 @@ describe('AppAudioHandler notification', () => {
     });
   });
 
-  it('reports only the first engine error as "Track Error"', async () => {
-    const { engine, errors } = await loaded();
+  it('reports only the first engine error as "Track Error", and every one to the crash reporter', async () => {
+    const { engine, errors, crashReporter } = await loaded();
     engine.emitError();
     engine.emitError();
     expect(errors.map((e) => [e.title, e.message])).toEqual([
       ['Track Error', 'An error has occurred while trying to play audio tack'],
     ]);
+    expect(crashReporter.captured).toHaveLength(2);
+  });
+
+  it('reports the next failure once the engine has started playing again', async () => {
+    const { engine, errors } = await loaded();
+    engine.emitState({ playing: false });
+    engine.emitError();
+    engine.emitState({ playing: true });
+    engine.emitState({ playing: false });
+    engine.emitError();
+    expect(errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['the start', () => {}],
+    ['a skip', (engine: FakePlaybackEngine<MediaItem>) => void engine.seekToNext()],
+    ['the end of a track', (engine: FakePlaybackEngine<MediaItem>) => engine.completeCurrent()],
+  ])('gives the current item the engine duration after %s', async (_case, change) => {
+    const { handler, engine } = await loaded();
+    change(engine);
+    await flush();
+    expect(handler.mediaItem.value?.duration).toBe(180_000_000);
+    expect(handler.queue.value[engine.currentIndex ?? -1]).toBe(handler.mediaItem.value);
   });
 });
 

@@ -3,6 +3,8 @@ import type { MediaService } from '../platform/media_service';
 import { createWebMediaService } from '../platform/media_service/web';
 import type { CreatePlaybackEngine } from '../platform/playback_engine';
 import { createWebPlaybackEngine } from '../platform/playback_engine/web';
+import type { RingtoneSetter, StoragePermission } from '../platform/ringtone';
+import { createWebRingtoneSetter, createWebStoragePermission } from '../platform/ringtone/web';
 import type { TempFiles } from '../platform/temp_files';
 import { createWebTempFiles } from '../platform/temp_files/web';
 import { TrackArtworkReader, type ArtworkSources } from './artwork';
@@ -19,6 +21,8 @@ export interface PlayerServices {
   readonly audioHandlerHolder: AudioHandlerHolder;
   /** Where the artwork look-up finds track pictures and writes their files. */
   readonly artwork: ArtworkSources;
+  readonly ringtoneSetter: RingtoneSetter;
+  readonly storagePermission: StoragePermission;
 }
 
 /** The browser's audio services. */
@@ -30,6 +34,8 @@ export function createWebPlayerServices(): PlayerServices {
     tempFiles,
     audioHandlerHolder: new AudioHandlerHolder(),
     artwork: { tempFiles, loadAsset: loadAppAsset, extractId3Picture: extractPictureInWorker },
+    ringtoneSetter: createWebRingtoneSetter(),
+    storagePermission: createWebStoragePermission(),
   };
 }
 

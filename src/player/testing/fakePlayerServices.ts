@@ -1,4 +1,5 @@
 import { FakeMediaService } from '../../platform/media_service/fake';
+import { FakeRingtonePlatform } from '../../platform/ringtone/fake';
 import { FakeTempFiles } from '../../platform/temp_files/fake';
 import { FakeArtworkSources } from '../artwork/fake';
 import { AudioHandlerHolder } from '../controller';
@@ -13,6 +14,8 @@ export interface FakePlayerServices {
   readonly engines: FakeEngineFactory;
   /** The track pictures and the default icon. */
   readonly artwork: FakeArtworkSources;
+  /** The ringtone setter and the storage permission. */
+  readonly ringtone: FakeRingtonePlatform;
 }
 
 /** The audio services over fakes, for tests and test-only entries. */
@@ -21,6 +24,7 @@ export function createFakePlayerServices(): FakePlayerServices {
   const tempFiles = new FakeTempFiles();
   const engines = new FakeEngineFactory();
   const artwork = new FakeArtworkSources(tempFiles);
+  const ringtone = new FakeRingtonePlatform();
   return {
     services: {
       mediaService,
@@ -28,10 +32,13 @@ export function createFakePlayerServices(): FakePlayerServices {
       tempFiles,
       audioHandlerHolder: new AudioHandlerHolder(),
       artwork,
+      ringtoneSetter: ringtone,
+      storagePermission: ringtone,
     },
     mediaService,
     tempFiles,
     engines,
     artwork,
+    ringtone,
   };
 }

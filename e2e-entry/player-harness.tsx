@@ -28,6 +28,8 @@ export interface PlayerSnapshot {
   readonly trackCount: number;
   readonly activePlayerStatus: string;
   readonly error: { readonly title: string; readonly message: string };
+  /** Bytes of the track picture in the state, or null. */
+  readonly artworkLength: number | null;
 }
 
 declare global {
@@ -36,6 +38,8 @@ declare global {
       state(): PlayerSnapshot;
       /** What the media service publishes for the lock screen and notification. */
       published(): PublishedMediaState;
+      /** The names and messages of the errors sent to the crash reporter. */
+      crashReports(): string[];
       /** The play button: starts, restarts or resumes. */
       play(): void;
       pause(): void;
@@ -93,6 +97,7 @@ function snapshot(state: PlayerState): PlayerSnapshot {
     trackCount: state.tracks.length,
     activePlayerStatus: String(state.activePlayerStatus),
     error: { title: state.error.title, message: state.error.message },
+    artworkLength: state.artwork?.byteLength ?? null,
   };
 }
 
@@ -132,6 +137,10 @@ function untilPlaying(start: number, index: number): Promise<number> {
 window.__player = {
   state: () => snapshot(controller.state),
   published: () => player.mediaService.published,
+  crashReports: () =>
+    crashReporter.captured.map(({ error }) =>
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    ),
   play: () => controller.onPlayPressed(),
   pause: () => controller.pause(),
   seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),

@@ -9,6 +9,7 @@ import type {
 } from '../config/pages';
 import { DashboardPage } from '../pages/dashboard';
 import { PlainPage } from '../pages/placeholder/PlainPage';
+import { AudioPlayerPage } from '../player/page';
 import { useAppConfig } from '../runtime/context';
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */
@@ -63,7 +64,7 @@ function buildAboutPageForRoute(page: AboutPageConfig): ReactNode {
 }
 
 function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {
-  return <PlainPage page={page} />;
+  return <AudioPlayerPage page={page} />;
 }
 
 function buildDashboardPageForRoute(page: DashboardPageConfig): ReactNode {

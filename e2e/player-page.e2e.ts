@@ -50,7 +50,7 @@ function seconds(label: string): number {
 /** A finger put down at the first x, moved through the others and lifted, at height y. */
 async function drag(page: Page, xs: readonly number[], y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],

@@ -161,6 +161,20 @@ describe('SleepTimerButton', () => {
     expect(pause).not.toHaveBeenCalled();
   });
 
+  it('a sheet left open when another page takes the playback starts no countdown', async () => {
+    const { activePlayer, pause } = await renderButton();
+    fireEvent.click(timerButton());
+    await settle();
+    fireEvent.keyDown(screen.getByRole('spinbutton', { name: 'Seconds' }), { key: 'ArrowUp' });
+    activePlayer.setActivePlayer('/another-page');
+    await settle();
+    const ok = screen.queryByRole('button', { name: 'Ok', hidden: true });
+    if (ok !== null) fireEvent.click(ok);
+    await seconds(5);
+    expect(labelNow()).toBe('Sleep timer');
+    expect(pause).not.toHaveBeenCalled();
+  });
+
   it('leaving the page cancels the countdown without pausing', async () => {
     const { view, pause } = await renderButton();
     await pick([0, 0, 3]);

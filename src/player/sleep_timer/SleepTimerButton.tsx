@@ -57,7 +57,8 @@ export function SleepTimerButton(): ReactNode {
         open={sheetOpen}
         onPick={(duration) => timer.pick(duration)}
         onOk={() => {
-          timer.start();
+          // The sheet may still be closing after the page lost the playback.
+          if (isActive) timer.start();
           setSheetOpen(false);
         }}
         onClose={() => setSheetOpen(false)}

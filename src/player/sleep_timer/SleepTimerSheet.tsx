@@ -4,6 +4,8 @@ import Button from '@mui/material/Button';
 import Drawer from '@mui/material/Drawer';
 import { DurationPicker } from './DurationPicker';
 
+const SLEEP_TIMER_SHEET_LABEL = 'Sleep timer';
+
 interface SleepTimerSheetProps {
   readonly open: boolean;
   /** Every change of the picker, at once (µs). */
@@ -24,7 +26,12 @@ export function SleepTimerSheet({ open, onPick, onOk, onClose }: SleepTimerSheet
     if (open) setOpening(opening + 1);
   }
   return (
-    <Drawer anchor="bottom" open={open} onClose={onClose}>
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{ paper: { 'aria-label': SLEEP_TIMER_SHEET_LABEL } }}
+    >
       <SleepTimerSheetContent key={opening} onPick={onPick} onOk={onOk} onClose={onClose} />
     </Drawer>
   );
@@ -38,8 +45,6 @@ function SleepTimerSheetContent({
   const [picked, setPicked] = useState(0);
   return (
     <Box
-      role="dialog"
-      aria-label="Sleep timer"
       sx={{
         overflowY: 'auto',
         overflowX: 'hidden',

@@ -126,6 +126,10 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
 
   // The track list opens over the artwork; a row plays that track.
   await button('Track list').click();
+  // First opened a row's height down, past the top of the list.
+  expect(
+    await player.getByRole('list', { name: 'Tracks' }).evaluate((list) => list.scrollTop),
+  ).toBe(56);
   const rows = player.getByRole('list', { name: 'Tracks' }).getByRole('button');
   const third = rows.nth(2);
   expect(await third.textContent()).toBe(

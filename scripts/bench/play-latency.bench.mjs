@@ -13,6 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const PAGE_CYCLES = 30;
+const WARM_UP_CYCLES = 5;
 const PLAYER_TITLE = 'Audio player 1';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
@@ -170,10 +171,12 @@ async function measurePage() {
     await page.waitForTimeout(3000);
     longestTask = Math.max(longestTask, ...(await page.evaluate(() => window.__benchLongTasks)), 0);
     await throttle(cdp, 1);
-    // Opening and closing a player page: warm up once, then 30 times.
+    // Opening and closing a player page: first-use caches fill over the first few, then 30 times.
     await page.goBack();
-    await openPlayer(page);
-    await page.goBack();
+    for (let i = 0; i < WARM_UP_CYCLES; i++) {
+      await openPlayer(page);
+      await page.goBack();
+    }
     const heapBefore = await heapUsed(cdp);
     for (let i = 0; i < PAGE_CYCLES; i++) {
       await openPlayer(page);

@@ -189,6 +189,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
   const second = visible(page);
   await second.getByRole('button', { name: 'Play', exact: true }).waitFor();
   expect(await shownTitle(page)).toBe(secondPageTracks[0]?.title);
+  await screenshot(page, 'player-page-inactive');
   expect(await elapsed(page)).toBe(0);
   const stillPlaying = await sounding(page);
   expect(stillPlaying).toHaveLength(1);

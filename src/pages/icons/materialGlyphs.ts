@@ -8,8 +8,8 @@ const TOOLKIT_TO_FONT: ReadonlyMap<number, number> = new Map([
   [0xe072, 0xe855], // alarm
   [0xe092, 0xe5c4], // arrow_back
   [0xe093, 0xe5e0], // arrow_back_ios
-  [0xe2b8, 0xe241], // format_list_bulleted
   [0xe139, 0xe5c9], // cancel
+  [0xe2b8, 0xe241], // format_list_bulleted
   [0xe33d, 0xe88f], // info_outline
   [0xe3bb, 0xe028], // loop
   [0xe3dc, 0xe5d2], // menu

@@ -6,7 +6,7 @@ import type { AppAudioHandler } from '../handler';
 import { ActivePlayerStatus, initialPlayerState, type PlayerState } from '../state';
 import { trackItems } from '../testing/fixtures';
 import type { ArtworkContext } from './ArtworkReader';
-import { artworkFileName } from './artworkFiles';
+import { artworkFileName, DEFAULT_MUSIC_ICON } from './artworkFiles';
 import { FAKE_ICON_BYTES, FakeArtworkSources } from './fake';
 import { TrackArtworkReader } from './TrackArtworkReader';
 
@@ -127,6 +127,26 @@ describe('TrackArtworkReader', () => {
       'ActivePlayerStatus.imageLoading',
       'ActivePlayerStatus.imageError',
     ]);
+  });
+
+  it('loads and writes the icon once, and does not send it again to an item that shows it', async () => {
+    const s = setup();
+    const reader = new TrackArtworkReader(s.sources);
+    const handler = s.context.handler!;
+    handler.customAction = (_name, extras) => {
+      s.sent.push(extras?.['path']);
+      handler.mediaItem.next(
+        copyMediaItem(handler.mediaItem.value!, { artUri: String(extras?.['path']) }),
+      );
+      return Promise.resolve();
+    };
+    await reader.useDefaultMusicIcon(s.context);
+    await reader.useDefaultMusicIcon(s.context);
+    expect(s.sources.loads).toEqual([DEFAULT_MUSIC_ICON]);
+    expect(s.sent).toEqual([ICON_URI]);
+    s.moveTo(s.tracks[1]!);
+    await reader.useDefaultMusicIcon(s.context);
+    expect(s.sent).toEqual([ICON_URI, ICON_URI]);
   });
 
   it('without a handler writes the icon, sends nothing and does not watch', async () => {

@@ -24,6 +24,9 @@ function isWebTrack(id: string): boolean {
  * bytes). Until one is found the notification shows the default music icon.
  */
 export class TrackArtworkReader implements ArtworkReader {
+  /** The icon file this reader has written, so the same bytes are not written again. */
+  #iconWritten: Promise<string> | null = null;
+
   constructor(
     private readonly sources: ArtworkSources,
     /** Times the settle delay; tests pass a virtual one. */
@@ -31,11 +34,23 @@ export class TrackArtworkReader implements ArtworkReader {
   ) {}
 
   async useDefaultMusicIcon(context: ArtworkContext): Promise<void> {
+    this.#iconWritten ??= this.writeMusicIcon();
+    let path: string;
+    try {
+      path = await this.#iconWritten;
+    } catch (error) {
+      this.#iconWritten = null;
+      throw error;
+    }
+    await this.sendBackgroundImage(context, fileUriOf(path));
+  }
+
+  private async writeMusicIcon(): Promise<string> {
     const { tempFiles } = this.sources;
     const bytes = await this.sources.loadAsset(DEFAULT_MUSIC_ICON);
     const path = `${await tempFiles.getTemporaryDirectory()}/${MUSIC_ICON_FILE}`;
     await tempFiles.writeFile(path, bytes);
-    await this.sendBackgroundImage(context, fileUriOf(path));
+    return path;
   }
 
   async listenArtworkUpdates(context: ArtworkContext): Promise<Unsubscribable | null> {
@@ -87,6 +102,9 @@ export class TrackArtworkReader implements ArtworkReader {
   }
 
   async sendBackgroundImage(context: ArtworkContext, uri: string): Promise<void> {
-    await context.handler?.customAction('loadBackgroundImage', { path: uri });
+    const handler = context.handler;
+    // The current item already shows this picture: sending it again would change nothing.
+    if (handler === null || handler.mediaItem.value?.artUri === uri) return;
+    await handler.customAction('loadBackgroundImage', { path: uri });
   }
 }

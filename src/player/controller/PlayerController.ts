@@ -27,6 +27,9 @@ const REPEAT_MODE: Record<PlayerState['loopMode'], RepeatMode> = {
   all: 'all',
 };
 
+/** ms after a start's play before the artwork look-up begins, so it stays off the way to the first sound. */
+const ARTWORK_START_DELAY_MS = 600;
+
 function handlerInitError(): ErrorInfo {
   return new ErrorInfo('Error', 'An error has occurred while initializing audio handler.');
 }
@@ -134,7 +137,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     } finally {
       this.#starting = false;
     }
-    if (started) await this.restartArtworkUpdates();
+    if (!started) return;
+    // The lock-screen picture can wait until the first sound has had its moment.
+    await new Promise((resolve) => setTimeout(resolve, ARTWORK_START_DELAY_MS));
+    if (!this.isClosed) await this.restartArtworkUpdates();
   }
 
   /** Replaces the running handler by a new one, mirrors it and plays; false when nothing plays. */

@@ -28,8 +28,6 @@ export interface PlayerSnapshot {
   readonly trackCount: number;
   readonly activePlayerStatus: string;
   readonly error: { readonly title: string; readonly message: string };
-  /** Bytes of the track picture in the state, or null. */
-  readonly artworkLength: number | null;
 }
 
 declare global {
@@ -97,7 +95,6 @@ function snapshot(state: PlayerState): PlayerSnapshot {
     trackCount: state.tracks.length,
     activePlayerStatus: String(state.activePlayerStatus),
     error: { title: state.error.title, message: state.error.message },
-    artworkLength: state.artwork?.byteLength ?? null,
   };
 }
 

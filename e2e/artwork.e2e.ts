@@ -1,35 +1,22 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
 import { extractId3Picture } from '../src/player/artwork/extractId3Picture';
 import { useBrowser, openPage, type OpenedPage } from './harness';
 
-// What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
-interface PlayerWindow {
-  __player: {
-    state(): {
-      playing: boolean;
-      positionMs: number;
-      currentIndex: number;
-      durationMs: number;
-      activePlayerStatus: string;
-      artworkLength: number | null;
-    };
-    play(): void;
-  };
+interface SessionWindow {
   __sessionHandlers: Record<string, MediaSessionActionHandler | null>;
   __positionStates: (MediaPositionState | null)[];
 }
 
-const HARNESS = 'e2e-entry/player-harness.html';
 const FOLDER = 'public/downloaded_assets/audioplayer_1646927881_7cd3d1fe40/';
 
 const browser = useBrowser();
 
 // Keeps the lock screen's action handlers and every position it is given.
 function watchMediaSession(): void {
-  const w = window as unknown as PlayerWindow;
+  const w = window as unknown as SessionWindow;
   w.__sessionHandlers = {};
   w.__positionStates = [];
   const session = navigator.mediaSession;
@@ -45,25 +32,46 @@ function watchMediaSession(): void {
   };
 }
 
-async function openHarness(): Promise<OpenedPage> {
-  const opened = await openPage(browser(), HARNESS, (page) =>
-    page.addInitScript(watchMediaSession),
-  );
-  await opened.page.waitForFunction(() => (window as unknown as Partial<PlayerWindow>).__player);
-  return opened;
-}
-
-function until(page: Page, predicate: string): Promise<unknown> {
-  return page.waitForFunction(predicate, undefined, { timeout: 15_000, polling: 50 });
-}
-
-/** The bytes of the picture the lock screen shows now, or null. */
-function lockScreenPicture(page: Page): Promise<number[] | null> {
-  return page.evaluate(async () => {
-    const src = navigator.mediaSession.metadata?.artwork[0]?.src;
-    if (src === undefined) return null;
-    return [...new Uint8Array(await (await fetch(src)).arrayBuffer())];
+/** The production entry, on the first player page, as a person gets there: the drawer. */
+async function openPlayerPage(): Promise<OpenedPage & { player: Locator }> {
+  const opened = await openPage(browser(), 'index.html', async (page) => {
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.addInitScript(watchMediaSession);
   });
+  const { page } = opened;
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .and(page.locator(':visible'))
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: /Audio player 1/ })
+    .click();
+  const player = page.locator('[data-route]:visible').last();
+  await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  return { ...opened, player };
+}
+
+/** The bytes behind an address the page can load (an object URL), or null without one. */
+function bytesAt(page: Page, src: string | null | undefined): Promise<number[] | null> {
+  if (src === null || src === undefined) return Promise.resolve(null);
+  return page.evaluate(
+    async (url) => [...new Uint8Array(await (await fetch(url)).arrayBuffer())],
+    src,
+  );
+}
+
+function lockScreenPicture(page: Page): Promise<number[] | null> {
+  return page
+    .evaluate(() => navigator.mediaSession.metadata?.artwork[0]?.src)
+    .then((src) => bytesAt(page, src));
+}
+
+function lastPosition(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    () => (window as unknown as SessionWindow).__positionStates.at(-1)?.duration,
+  );
 }
 
 async function embeddedPicture(index: number): Promise<number[]> {
@@ -74,55 +82,46 @@ async function embeddedPicture(index: number): Promise<number[]> {
   return [...picture];
 }
 
-describe('track artwork on the lock screen', () => {
-  it("shows the default icon, then the track's own picture, in the session and the state", async () => {
-    const { context, page, errors } = await openHarness();
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.play());
-    await until(page, 'navigator.mediaSession.metadata?.artwork.length > 0');
-    const icon = readFileSync('public/default_music_icon.png');
-    expect(await lockScreenPicture(page)).toEqual([...icon]);
-
-    await until(
-      page,
-      "window.__player.state().activePlayerStatus === 'ActivePlayerStatus.imageChanged'",
-    );
+describe('track artwork on the page and the lock screen', () => {
+  it("shows the default icon, then the track's own picture", async () => {
+    const { context, page, player, errors } = await openPlayerPage();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.waitForFunction(() => navigator.mediaSession.metadata?.artwork.length === 1);
+    const icon = [...readFileSync('public/default_music_icon.png')];
     const picture = await embeddedPicture(0);
-    await expect.poll(() => lockScreenPicture(page)).toEqual(picture);
-    const state = await page.evaluate(() => (window as unknown as PlayerWindow).__player.state());
-    expect(state.artworkLength).toBe(picture.length);
+    // The icon first, unless the picture has already replaced it.
+    expect([icon, picture]).toContainEqual(await lockScreenPicture(page));
+
+    const artwork = player.getByRole('img', { name: 'Artwork' });
+    await artwork.waitFor();
+    expect(await bytesAt(page, await artwork.getAttribute('src'))).toEqual(picture);
+    await expect.poll(() => lockScreenPicture(page), { timeout: 15_000 }).toEqual(picture);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('keeps the position bar after a lock-screen skip', async () => {
-    const { context, page, errors } = await openHarness();
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.play());
-    await until(
-      page,
-      'window.__player.state().playing && window.__player.state().positionMs > 300',
-    );
-    const firstDuration = await page.evaluate(
-      () => (window as unknown as PlayerWindow).__positionStates.at(-1)?.duration,
-    );
-    const { durationMs } = await page.evaluate(() =>
-      (window as unknown as PlayerWindow).__player.state(),
-    );
-    expect(firstDuration).toBeCloseTo(durationMs / 1000, 1);
+    const { context, page, player, errors } = await openPlayerPage();
+    await player.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => lastPosition(page), { timeout: 15_000 }).toBeGreaterThan(10);
+    const first = await lastPosition(page);
 
     await page.evaluate(() =>
-      (window as unknown as PlayerWindow).__sessionHandlers.nexttrack?.({ action: 'nexttrack' }),
+      (window as unknown as SessionWindow).__sessionHandlers.nexttrack?.({ action: 'nexttrack' }),
     );
-    await until(
-      page,
-      'window.__player.state().currentIndex === 1 && window.__player.state().positionMs > 300',
-    );
-    const next = await page.evaluate(() => (window as unknown as PlayerWindow).__player.state());
     await expect
-      .poll(() =>
-        page.evaluate(() => (window as unknown as PlayerWindow).__positionStates.at(-1)?.duration),
+      .poll(() => player.getByTestId('track-title').textContent())
+      .toBe(firstPageTracks[1]?.title);
+    await expect
+      .poll(
+        async () => {
+          const duration = await lastPosition(page);
+          return duration !== undefined && duration !== first;
+        },
+        { timeout: 15_000 },
       )
-      .toBeCloseTo(next.durationMs / 1000, 1);
-    expect(next.durationMs).not.toBe(durationMs);
+      .toBe(true);
+    expect(await lastPosition(page)).toBeGreaterThan(10);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -38,6 +38,8 @@ declare global {
       published(): PublishedMediaState;
       /** The names and messages of the errors sent to the crash reporter. */
       crashReports(): string[];
+      /** A row tap while the page does not own the service. */
+      select(index: number): void;
       /** The play button: starts, restarts or resumes. */
       play(): void;
       pause(): void;
@@ -138,6 +140,7 @@ window.__player = {
     crashReporter.captured.map(({ error }) =>
       error instanceof Error ? `${error.name}: ${error.message}` : String(error),
     ),
+  select: (index) => controller.selectTrack(index),
   play: () => controller.onPlayPressed(),
   pause: () => controller.pause(),
   seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),

@@ -24,6 +24,7 @@ interface PlayerWindow {
     state(): Snapshot;
     published(): { controls: { label: string }[]; compactActionIndices: number[] };
     crashReports(): string[];
+    select(index: number): void;
     play(): void;
     pause(): void;
     seek(positionMs: number): Promise<void>;
@@ -214,6 +215,32 @@ describe('the player over the real engine and media session', () => {
         (window as unknown as PlayerWindow).__player.crashReports(),
       );
       expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['a missing file', 1],
+    ['a corrupt file', 2],
+  ])(
+    'play pressed on %s ends in the "Track Error" message, not in silence',
+    async (_case, index) => {
+      const { context, page, errors } = await openHarness('?tracks=broken');
+      await page.evaluate((i) => {
+        const player = (window as unknown as PlayerWindow).__player;
+        player.select(i);
+        player.play();
+      }, index);
+      const failed = await until(page, (s) => s.error.title !== '');
+      expect(failed.error.title).toBe('Track Error');
+      expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
+      // The start falls back to the first track, paused under the message.
+      const settled = await until(
+        page,
+        (s) => s.processingState === 'ready' && s.currentIndex === 0,
+      );
+      expect(settled.playing).toBe(false);
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -6,6 +6,7 @@
 import { AudioSourceType } from '../src/config/enums';
 import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
 import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
+import { FakeCrashReporter } from '../src/platform/crash_reports/fake';
 import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import type { PublishedMediaState } from '../src/platform/media_service';
@@ -35,6 +36,10 @@ declare global {
       state(): PlayerSnapshot;
       /** What the media service publishes for the lock screen and notification. */
       published(): PublishedMediaState;
+      /** The names and messages of the errors sent to the crash reporter. */
+      crashReports(): string[];
+      /** A row tap while the page does not own the service. */
+      select(index: number): void;
       /** The play button: starts, restarts or resumes. */
       play(): void;
       pause(): void;
@@ -68,9 +73,11 @@ function brokenTrackList(): TrackList {
 
 const trackList = query.get('tracks') === 'broken' ? brokenTrackList() : page.trackList;
 const player = createWebPlayerServices();
+// Records what would go to the crash-report service.
+const crashReporter = new FakeCrashReporter();
 const deps = playerDepsOf(
   player,
-  { lifecycle: createWebAppLifecycle(), log: createWebAppLog() },
+  { lifecycle: createWebAppLifecycle(), log: createWebAppLog(), crashReporter },
   new ActivePlayerController(),
 );
 
@@ -129,6 +136,11 @@ function untilPlaying(start: number, index: number): Promise<number> {
 window.__player = {
   state: () => snapshot(controller.state),
   published: () => player.mediaService.published,
+  crashReports: () =>
+    crashReporter.captured.map(({ error }) =>
+      error instanceof Error ? `${error.name}: ${error.message}` : String(error),
+    ),
+  select: (index) => controller.selectTrack(index),
   play: () => controller.onPlayPressed(),
   pause: () => controller.pause(),
   seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),

@@ -23,6 +23,8 @@ interface PlayerWindow {
   __player: {
     state(): Snapshot;
     published(): { controls: { label: string }[]; compactActionIndices: number[] };
+    crashReports(): string[];
+    select(index: number): void;
     play(): void;
     pause(): void;
     seek(positionMs: number): Promise<void>;
@@ -118,6 +120,9 @@ describe('the player over the real engine and media session', () => {
     const { context, page, errors } = await openHarness();
     const playing = await startPlaying(page);
     expect(playing).toMatchObject({ isActive: true, currentIndex: 0, ...FIRST_TRACK });
+    expect(
+      await page.evaluate(() => (window as unknown as PlayerWindow).__player.crashReports()),
+    ).toEqual([]);
     expect(playing.durationMs).toBeGreaterThan(29_000);
     expect(await session(page)).toEqual({ ...FIRST_TRACK, playbackState: 'playing' });
     const published = await page.evaluate(() =>
@@ -190,18 +195,54 @@ describe('the player over the real engine and media session', () => {
   it.each([
     ['a missing file', 1],
     ['a corrupt file', 2],
-  ])('%s ends in "Track Error" and nothing escapes', async (_case, index) => {
-    const { context, page, errors } = await openHarness('?tracks=broken');
-    await startPlaying(page);
-    await page.evaluate((i) => (window as unknown as PlayerWindow).__player.skipToTrack(i), index);
-    const failed = await until(page, (s) => s.error.title !== '');
-    expect(failed.error).toEqual({
-      title: 'Track Error',
-      message: 'An error has occurred while trying to play audio tack',
-    });
-    expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
-    expect(failed.playing).toBe(false);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ])(
+    '%s ends in "Track Error", reported to the crash reporter, and nothing escapes',
+    async (_case, index) => {
+      const { context, page, errors } = await openHarness('?tracks=broken');
+      await startPlaying(page);
+      await page.evaluate(
+        (i) => (window as unknown as PlayerWindow).__player.skipToTrack(i),
+        index,
+      );
+      const failed = await until(page, (s) => s.error.title !== '');
+      expect(failed.error).toEqual({
+        title: 'Track Error',
+        message: 'An error has occurred while trying to play audio tack',
+      });
+      expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
+      expect(failed.playing).toBe(false);
+      const reports = await page.evaluate(() =>
+        (window as unknown as PlayerWindow).__player.crashReports(),
+      );
+      expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each([
+    ['a missing file', 1],
+    ['a corrupt file', 2],
+  ])(
+    'play pressed on %s ends in the "Track Error" message, not in silence',
+    async (_case, index) => {
+      const { context, page, errors } = await openHarness('?tracks=broken');
+      await page.evaluate((i) => {
+        const player = (window as unknown as PlayerWindow).__player;
+        player.select(i);
+        player.play();
+      }, index);
+      const failed = await until(page, (s) => s.error.title !== '');
+      expect(failed.error.title).toBe('Track Error');
+      expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
+      // The start falls back to the first track, paused under the message.
+      const settled = await until(
+        page,
+        (s) => s.processingState === 'ready' && s.currentIndex === 0,
+      );
+      expect(settled.playing).toBe(false);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

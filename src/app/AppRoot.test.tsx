@@ -18,6 +18,8 @@ import { AppRoot } from './AppRoot';
 import { AppRuntimeProvider, createAppRuntime } from '../runtime/context';
 import type { Navigator } from '../navigation/navigator';
 import { StoreConfigHolder } from '../runtime/storeConfigHolder';
+import { PlayerServicesProvider } from '../player/PlayerServicesContext';
+import { createFakePlayerServices } from '../player/testing/fakePlayerServices';
 
 function dashboardNamed(route: string, title: string): DashboardPageConfig {
   const base = startPage();
@@ -64,7 +66,9 @@ function renderRoot(pageContents?: readonly AnyPageContent[]) {
   );
   render(
     <AppRuntimeProvider runtime={runtime}>
-      <AppRoot config={config} appState={runtime.appState} />
+      <PlayerServicesProvider services={createFakePlayerServices().services}>
+        <AppRoot config={config} appState={runtime.appState} />
+      </PlayerServicesProvider>
     </AppRuntimeProvider>,
   );
   const navigator = runtime.navigatorKey.current as Navigator;

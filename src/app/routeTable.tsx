@@ -10,6 +10,7 @@ import type {
 import { AboutPage } from '../pages/about';
 import { DashboardPage } from '../pages/dashboard';
 import { PlainPage } from '../pages/placeholder/PlainPage';
+import { AudioPlayerPage } from '../player/page';
 import { useAppConfig } from '../runtime/context';
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */
@@ -64,7 +65,7 @@ function buildAboutPageForRoute(page: AboutPageConfig): ReactNode {
 }
 
 function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {
-  return <PlainPage page={page} />;
+  return <AudioPlayerPage page={page} />;
 }
 
 function buildDashboardPageForRoute(page: DashboardPageConfig): ReactNode {

@@ -137,6 +137,8 @@ export class FakePlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
       throw new PlaybackError(PlaybackErrorCode.interrupted, 'The engine is disposed');
     const failure = this.#failures.shift();
     if (failure !== undefined) {
+      // As a browser does: a track that cannot load stops playback.
+      this.setPlayingFlag(false);
       this.setProcessingState('idle');
       this.publishEvent();
       this.publishFailure(failure);

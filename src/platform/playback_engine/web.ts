@@ -62,7 +62,8 @@ function createAudioElement(): MediaElementLike {
   return element;
 }
 
-function appBaseUrl(): string {
+/** The URL app assets are served under. */
+export function appBaseUrl(): string {
   return new URL(import.meta.env.BASE_URL, document.baseURI).href;
 }
 

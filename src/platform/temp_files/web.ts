@@ -118,8 +118,10 @@ export function createWebTempFiles(options: WebTempFilesOptions = {}): TempFiles
       if (name === null) return null;
       const blob = await (await open()).read(name);
       if (blob === null) return null;
-      const header = new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer());
-      const url = objectUrls.create(new Blob([blob], { type: imageTypeOf(header) }));
+      // Read now: a file handle's snapshot stops being readable once the file is written again.
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      const type = imageTypeOf(bytes.subarray(0, HEADER_BYTES));
+      const url = objectUrls.create(new Blob([bytes], { type }));
       live.add(url);
       return url;
     },

@@ -1,2 +1,4 @@
 export type { ArtworkContext, ArtworkReader } from './ArtworkReader';
-export { NoArtworkReader } from './NoArtworkReader';
+export type { ArtworkSources } from './ArtworkSources';
+export { TrackArtworkReader } from './TrackArtworkReader';
+export { artworkFileName, DEFAULT_MUSIC_ICON } from './artworkFiles';

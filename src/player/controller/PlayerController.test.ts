@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
+import { FakeCrashReporter } from '../../platform/crash_reports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
@@ -20,7 +21,8 @@ function world() {
   const activePlayer = new ActivePlayerController();
   const lifecycle = new FakeAppLifecycle();
   const log = new FakeAppLog();
-  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log }, activePlayer);
+  const crashReporter = new FakeCrashReporter();
+  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log, crashReporter }, activePlayer);
   const claims: (string | null)[] = [];
   activePlayer.subscribe((state: ActivePlayerState) => claims.push(state.activePageId));
   async function page(config = PAGE_A) {
@@ -36,7 +38,18 @@ function world() {
     await flush();
     return controller;
   }
-  return { engines, mediaService, activePlayer, lifecycle, log, deps, claims, page, playing };
+  return {
+    engines,
+    mediaService,
+    activePlayer,
+    lifecycle,
+    log,
+    crashReporter,
+    deps,
+    claims,
+    page,
+    playing,
+  };
 }
 
 describe('PlayerController start and mirroring', () => {
@@ -311,12 +324,12 @@ describe('closing and attaching', () => {
     const controller = await w.playing();
     const handler = controller.handler!;
     const engine = w.engines.last;
-    // The handler's own four, and the controller's duration and position.
-    expect(engine.liveSubscriptionCount).toBe(6);
+    // The handler's own five, and the controller's duration and position.
+    expect(engine.liveSubscriptionCount).toBe(7);
     expect(w.activePlayer.listenerCount).toBe(2);
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([true, true]);
     await controller.closePlayerController();
-    expect(engine.liveSubscriptionCount).toBe(4);
+    expect(engine.liveSubscriptionCount).toBe(5);
     // The test's own claim recorder is left.
     expect(w.activePlayer.listenerCount).toBe(1);
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([false, false]);
@@ -336,7 +349,7 @@ describe('closing and attaching', () => {
     await controller.closePlayerController();
     release();
     await flush();
-    expect(w.engines.last.liveSubscriptionCount).toBe(4);
+    expect(w.engines.last.liveSubscriptionCount).toBe(5);
     expect(controller.handler?.errorStream.observed).toBe(false);
   });
 
@@ -349,5 +362,137 @@ describe('closing and attaching', () => {
     controller.handler!.errorStream.next(new ErrorInfo('Track Error', 'x'));
     await flush();
     expect(new Set(seen).size).toBe(2);
+  });
+});
+
+describe('starting and recovering', () => {
+  it('two presses in one task start one handler, and nothing plays on unheld', async () => {
+    const w = world();
+    const controller = await w.page();
+    controller.onPlayPressed();
+    controller.onPlayPressed();
+    await flush();
+    expect(w.mediaService.starts).toHaveLength(1);
+    // Once playing, a press resumes as before.
+    controller.pause();
+    controller.onPlayPressed();
+    await flush();
+    expect(w.mediaService.starts).toHaveLength(1);
+    expect(w.engines.last.playing).toBe(true);
+  });
+
+  it('two pages pressed in one task leave one live engine, the held one', async () => {
+    const w = world();
+    const a = await w.page(PAGE_A);
+    const b = await w.page(PAGE_B);
+    a.onPlayPressed();
+    b.onPlayPressed();
+    await flush();
+    const live = w.engines.engines.filter((engine) => !engine.disposed);
+    expect(live).toEqual([w.deps.audioHandlerHolder.handler?.player]);
+    // The displaced ones play no more after a pause and a stop of the held one.
+    await w.deps.audioHandlerHolder.handler?.stop();
+    expect(w.engines.engines.some((engine) => engine.playing)).toBe(false);
+  });
+
+  it.each([
+    ['an inactive page with no selected track', 'selectedIndex'],
+    ['an idle active page with no current track', 'currentIndex'],
+  ] as const)('play on %s starts from the first track', async (_case, field) => {
+    const w = world();
+    const controller = await w.playing(PAGE_A, 3);
+    // Idle while still the active page, as after a playlist that could not be set.
+    if (field === 'currentIndex')
+      w.engines.last.emitState({ processingState: 'idle', playing: false });
+    await flush();
+    if (field === 'selectedIndex') w.activePlayer.setActivePlayer('elsewhere');
+    await flush();
+    controller.emit(controller.state.copyWith({ [field]: -1 }));
+    controller.onPlayPressed();
+    await flush();
+    expect(w.mediaService.starts).toHaveLength(2);
+    expect(controller.handler?.startIndex).toBe(0);
+    expect(controller.state).toMatchObject({ playing: true, currentIndex: 0 });
+  });
+
+  it('repeat one set on the page reaches every new engine', async () => {
+    const w = world();
+    const controller = await w.page();
+    controller.toggleRepeatOne();
+    controller.onPlayPressed();
+    await flush();
+    expect(w.engines.last.loopMode).toBe('one');
+    await controller.handler!.stopPlayback();
+    await flush();
+    controller.onPlayPressed();
+    await flush();
+    expect(w.engines.engines).toHaveLength(2);
+    expect(w.engines.last.loopMode).toBe('one');
+  });
+
+  it('a start on a track that fails to load ends in "Track Error" and a crash report', async () => {
+    const w = world();
+    let release = (): void => {};
+    w.engines.configure = (engine) => {
+      engine.failLoad(1);
+      release = engine.holdLoads();
+    };
+    // The press comes first; the track fails while it loads.
+    const controller = await w.playing(PAGE_A, 2);
+    release();
+    await flush();
+    expect(controller.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect(controller.state.error.title).toBe('Track Error');
+    expect(w.crashReporter.captured).toHaveLength(1);
+    // The retry has landed on the first track, paused under the message.
+    expect(w.engines.last.currentIndex).toBe(0);
+    expect(controller.state.playing).toBe(false);
+  });
+
+  it('playing again clears the error status, and the next failure is shown again', async () => {
+    const w = world();
+    const controller = await w.playing();
+    const engine = w.engines.last;
+    controller.emit(
+      controller.state.copyWith({ activePlayerStatus: ActivePlayerStatus.imageChanged }),
+    );
+    engine.emitState({ playing: false });
+    engine.emitError();
+    await flush();
+    const first = controller.state.error;
+    expect(controller.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    await controller.onTrackTappedWhileActive(2);
+    await flush();
+    expect(controller.state.activePlayerStatus).toBe(ActivePlayerStatus.imageChanged);
+    engine.emitState({ playing: false });
+    engine.emitError();
+    await flush();
+    expect(controller.state.activePlayerStatus).toBe(ActivePlayerStatus.error);
+    expect(controller.state.error).not.toBe(first);
+    expect(controller.state.error.title).toBe('Track Error');
+    expect(w.crashReporter.captured).toHaveLength(2);
+  });
+
+  it.each([
+    ['the first play', async () => {}],
+    [
+      'a lock-screen skip',
+      async (w: ReturnType<typeof world>) => {
+        expect(await w.mediaService.press('nexttrack')).toBe(true);
+      },
+    ],
+    [
+      'an automatic track change',
+      (w: ReturnType<typeof world>) => {
+        w.engines.last.completeCurrent();
+        return Promise.resolve();
+      },
+    ],
+  ])('the lock screen shows the position bar after %s', async (_case, change) => {
+    const w = world();
+    await w.playing();
+    await change(w);
+    await flush();
+    expect(w.mediaService.published.positionState).toMatchObject({ duration: 180 });
   });
 });

@@ -1,7 +1,7 @@
 import type { Subscription, Unsubscribable } from 'rxjs';
 import type { TrackList } from '../../config/tracks';
 import { StateHolder } from '../../state/StateHolder';
-import { NoArtworkReader, type ArtworkContext, type ArtworkReader } from '../artwork';
+import type { ArtworkContext, ArtworkReader } from '../artwork';
 import { createAppAudioHandler, type AppAudioHandler } from '../handler';
 import {
   ActivePlayerStatus,
@@ -13,12 +13,22 @@ import {
 } from '../state';
 import { type ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
 import { type MediaItem } from '../../platform/media_service/MediaItem';
+import type { RepeatMode } from '../../platform/media_service';
 import { loadTracks } from '../tracks';
 import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { PlayerDeps } from './PlayerDeps';
 import { isPlaylistEnd } from './playlistEnd';
 import { queueUpdates, type QueueUpdate } from './QueueUpdate';
+
+const REPEAT_MODE: Record<PlayerState['loopMode'], RepeatMode> = {
+  off: 'none',
+  one: 'one',
+  all: 'all',
+};
+
+/** ms after a start's play before the artwork look-up begins, so it stays off the way to the first sound. */
+const ARTWORK_START_DELAY_MS = 600;
 
 function handlerInitError(): ErrorInfo {
   return new ErrorInfo('Error', 'An error has occurred while initializing audio handler.');
@@ -44,13 +54,17 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   #playingSubscription: Subscription | null = null;
   #handlerErrorSubscription: Subscription | null = null;
   #playlistCompleted = false;
+  /** A start is on its way to the first sound; a press meanwhile joins it. */
+  #starting = false;
+  /** What the status showed before an error, to return to once playing again. */
+  #statusBeforeError: ActivePlayerStatus = ActivePlayerStatus.initial;
 
   constructor(pageId: string, deps: PlayerDeps) {
     super(initialPlayerState());
     this.pageId = pageId;
     this.deps = deps;
     this.#activePlayer = deps.activePlayer;
-    this.#artworkReader = deps.createArtworkReader?.() ?? new NoArtworkReader();
+    this.#artworkReader = deps.createArtworkReader();
     if (this.#activePlayer.state.activePageId === pageId) void this.attachToAudioService();
     this.#activePlayerSubscription = this.#activePlayer.subscribe((state) =>
       this.onActivePlayerChanged(state),
@@ -77,6 +91,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
 
   /** Play pressed: starts the service on an inactive or idle page, else resumes. */
   playOrStart(pageId: string, tracks: readonly MediaItem[]): void {
+    // Two presses in one task would otherwise start two handlers.
+    if (this.#starting) return;
     const state = this.state;
     if (!state.isActive) void this.startPlayback(pageId, state.selectedIndex, tracks);
     else if (state.processingState === 'idle')
@@ -85,6 +101,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   async startPlayback(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
+    // No current track (-1: the item was not in the queue) starts from the first.
+    if (!(index >= 0 && index < tracks.length)) index = 0;
     const track = tracks[index];
     // Nothing to start before the tracks have loaded.
     if (track === undefined) return;
@@ -112,6 +130,25 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     index: number,
     tracks: readonly MediaItem[],
   ): Promise<void> {
+    this.#starting = true;
+    let started: boolean;
+    try {
+      started = await this.startAndMirrorHandler(pageId, index, tracks);
+    } finally {
+      this.#starting = false;
+    }
+    if (!started) return;
+    // The lock-screen picture can wait until the first sound has had its moment.
+    await new Promise((resolve) => setTimeout(resolve, ARTWORK_START_DELAY_MS));
+    if (!this.isClosed) await this.restartArtworkUpdates();
+  }
+
+  /** Replaces the running handler by a new one, mirrors it and plays; false when nothing plays. */
+  private async startAndMirrorHandler(
+    pageId: string,
+    index: number,
+    tracks: readonly MediaItem[],
+  ): Promise<boolean> {
     const holder = this.deps.audioHandlerHolder;
     // The handler that plays is disposed whichever page started it, so no
     // engine outlives its handler.
@@ -129,21 +166,25 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     this.#handlerHolder = holder;
     await holder.replaceAudioHandler(handler);
     this.#activePlayer.setActivePlayer(pageId);
-    if (holder.handler === null) {
+    const started = holder.handler;
+    if (started === null) {
       this.deps.log.dev('audioHandler is null, TRY RUNNING IN RELEASE MODE');
-      return;
+      return false;
     }
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
+    // A new engine starts with repeat off; the page may show repeat one.
+    void started.setRepeatMode(REPEAT_MODE[this.state.loopMode]);
     this.listenQueue();
     await this.listenPositionAndDuration();
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     this.listenHandlerErrors();
     this.play();
     this.listenPlaying();
-    await this.restartArtworkUpdates();
+    return true;
   }
 
   private onHandlerInitFailed(): void {
+    this.keepStatusBeforeError();
     this.emitCopy({ activePlayerStatus: ActivePlayerStatus.error, error: handlerInitError() });
   }
 
@@ -153,10 +194,15 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     index: number,
     tracks: readonly MediaItem[],
   ): Promise<AppAudioHandler> {
-    const { createPlaybackEngine, lifecycle } = this.deps;
+    const { createPlaybackEngine, lifecycle, crashReporter } = this.deps;
     return this.deps.mediaService.start({
       builder: () =>
-        createAppAudioHandler({ createPlaybackEngine, lifecycle }, activePlayer, index, tracks),
+        createAppAudioHandler(
+          { createPlaybackEngine, lifecycle, crashReporter },
+          activePlayer,
+          index,
+          tracks,
+        ),
       config: AUDIO_SERVICE_CONFIG,
     });
   }
@@ -216,7 +262,16 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
 
   private onPlayingChanged(playing: boolean): void {
     if (playing) this.#playlistCompleted = false;
-    this.emitCopy({ playing });
+    // Playing again clears the error, so the next failure is shown again.
+    const recovered = playing && this.state.activePlayerStatus === ActivePlayerStatus.error;
+    this.emitCopy(
+      recovered ? { playing, activePlayerStatus: this.#statusBeforeError } : { playing },
+    );
+  }
+
+  private keepStatusBeforeError(): void {
+    const status = this.state.activePlayerStatus;
+    if (status !== ActivePlayerStatus.error) this.#statusBeforeError = status;
   }
 
   private listenPositionAndDuration(): Promise<void> {
@@ -252,6 +307,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
 
   private onHandlerError(handler: AppAudioHandler, error: ErrorInfo): void {
     void handler.customAction('handleError', { error });
+    this.keepStatusBeforeError();
     this.emitCopy({ activePlayerStatus: ActivePlayerStatus.error, error });
   }
 

@@ -1,3 +1,4 @@
+import type { CrashReporter } from '../../platform/crash_reports';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { AppLog } from '../../platform/log';
 import type { MediaService } from '../../platform/media_service';
@@ -12,10 +13,12 @@ export interface PlayerDeps {
   readonly createPlaybackEngine: CreatePlaybackEngine;
   readonly lifecycle: AppLifecycle;
   readonly log: AppLog;
+  /** Where engine failures are reported. */
+  readonly crashReporter: CrashReporter;
   /** App-wide: which page owns the background media service. */
   readonly activePlayer: ActivePlayerController;
   /** App-wide: the handler that plays. */
   readonly audioHandlerHolder: AudioHandlerHolder;
-  /** Makes the controller's own artwork reader; none looks nothing up. */
-  readonly createArtworkReader?: () => ArtworkReader;
+  /** Makes the controller's own artwork reader. */
+  readonly createArtworkReader: () => ArtworkReader;
 }

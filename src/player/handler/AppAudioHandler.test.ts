@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { FakeCrashReporter } from '../../platform/crash_reports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeMediaService } from '../../platform/media_service/fake';
 import { testServiceConfig } from '../../platform/media_service/testHandler';
 import type { RepeatMode } from '../../platform/media_service';
 import { PlaybackError, PlaybackErrorCode } from '../../platform/playback_engine';
+import type { FakePlaybackEngine } from '../../platform/playback_engine/fake';
 import { ErrorInfo } from '../state';
 import { ActivePlayerController } from '../../state/active_player';
 import { type MediaItem } from '../../platform/media_service/MediaItem';
@@ -16,6 +18,8 @@ interface Setup {
   /** Loads that fail, counted from the first. */
   readonly failures?: number;
   readonly failure?: PlaybackError;
+  /** What each load reports as the duration (µs); null for an engine that never knows it. */
+  readonly loadDuration?: number | null;
 }
 
 async function loaded({
@@ -23,13 +27,18 @@ async function loaded({
   startIndex = 0,
   failures = 0,
   failure,
+  loadDuration = 180_000_000,
 }: Setup = {}) {
   const engines = new FakeEngineFactory();
-  engines.configure = (engine) => engine.failLoad(failures, failure);
+  engines.configure = (engine) => {
+    engine.failLoad(failures, failure);
+    engine.loadDuration = loadDuration;
+  };
   const lifecycle = new FakeAppLifecycle();
   const activePlayer = new ActivePlayerController();
+  const crashReporter = new FakeCrashReporter();
   const handler = createAppAudioHandler(
-    { createPlaybackEngine: engines.create, lifecycle },
+    { createPlaybackEngine: engines.create, lifecycle, crashReporter },
     activePlayer,
     startIndex,
     queue,
@@ -37,7 +46,7 @@ async function loaded({
   const errors: ErrorInfo[] = [];
   handler.errorStream.subscribe((error) => errors.push(error));
   await flush();
-  return { handler, engine: engines.last, lifecycle, activePlayer, errors };
+  return { handler, engine: engines.last, lifecycle, activePlayer, errors, crashReporter };
 }
 
 const startIndices = (engine: { callsOf(m: string): { args: readonly unknown[] }[] }) =>
@@ -46,15 +55,25 @@ const startIndices = (engine: { callsOf(m: string): { args: readonly unknown[] }
     .map((call) => (call.args[1] as { initialIndex: number }).initialIndex);
 
 describe('AppAudioHandler playlist start', () => {
+  // A failed start is shown once as "Track Error", so the press does not end in
+  // silence without a word; every failed attempt goes to the crash reporter.
   it.each([
     ['start fails, then every retry', 10, 3, 100, [3, 0, 1, 2, 3, 4, 5]],
     ['a playlist of two that fails', 2, 1, 100, [1, 0, 1]],
     ['start and first retry fail', 10, 3, 2, [3, 0, 1]],
     ['start succeeds', 10, 3, 0, [3]],
   ])('%s: start indices %j', async (_case, size, startIndex, failures, expected) => {
-    const { engine, errors } = await loaded({ queue: trackItems(size), startIndex, failures });
+    const { engine, errors, crashReporter } = await loaded({
+      queue: trackItems(size),
+      startIndex,
+      failures,
+    });
     expect(startIndices(engine)).toEqual(expected);
-    expect(errors).toEqual([]);
+    expect(errors.map((e) => e.title)).toEqual(failures > 0 ? ['Track Error'] : []);
+    const reported = Math.min(failures, expected.length);
+    const captured = crashReporter.captured.map((c) => c.error);
+    expect(captured).toHaveLength(reported);
+    expect(captured.every((error) => error instanceof PlaybackError)).toBe(true);
   });
 
   it('neither retries nor reports a start that a stop or "dispose" interrupted', async () => {
@@ -76,7 +95,7 @@ describe('AppAudioHandler playlist start', () => {
 
   it('publishes the start queue and the item at the start index', async () => {
     const queue = trackItems(3);
-    const { handler } = await loaded({ queue, startIndex: 1 });
+    const { handler } = await loaded({ queue, startIndex: 1, loadDuration: null });
     expect(handler.queue.value).toEqual(queue);
     expect(handler.mediaItem.value).toBe(queue[1]);
     expect(handler.playbackState.value.processingState).toBe('ready');
@@ -89,7 +108,11 @@ describe('AppAudioHandler playlist start', () => {
       release = engine.holdLoads();
     };
     const handler = createAppAudioHandler(
-      { createPlaybackEngine: engines.create, lifecycle: new FakeAppLifecycle() },
+      {
+        createPlaybackEngine: engines.create,
+        lifecycle: new FakeAppLifecycle(),
+        crashReporter: new FakeCrashReporter(),
+      },
       new ActivePlayerController(),
       0,
       trackItems(2),
@@ -165,7 +188,7 @@ describe('AppAudioHandler commands', () => {
 
   it('publishes the queue in shuffle order and the playing item as current', async () => {
     const queue = trackItems(3);
-    const { handler, engine } = await loaded({ queue });
+    const { handler, engine } = await loaded({ queue, loadDuration: null });
     engine.emitState({ shuffleModeEnabled: true, shuffleIndices: [2, 0, 1] });
     await engine.seek(0, 0);
     await flush();
@@ -225,7 +248,11 @@ describe('AppAudioHandler notification', () => {
     const handler = await service.start({
       builder: () =>
         createAppAudioHandler(
-          { createPlaybackEngine: engines.create, lifecycle: new FakeAppLifecycle() },
+          {
+            createPlaybackEngine: engines.create,
+            lifecycle: new FakeAppLifecycle(),
+            crashReporter: new FakeCrashReporter(),
+          },
           new ActivePlayerController(),
           0,
           trackItems(2),
@@ -264,20 +291,44 @@ describe('AppAudioHandler notification', () => {
     });
   });
 
-  it('reports only the first engine error as "Track Error"', async () => {
-    const { engine, errors } = await loaded();
+  it('reports only the first engine error as "Track Error", and every one to the crash reporter', async () => {
+    const { engine, errors, crashReporter } = await loaded();
     engine.emitError();
     engine.emitError();
     expect(errors.map((e) => [e.title, e.message])).toEqual([
       ['Track Error', 'An error has occurred while trying to play audio tack'],
     ]);
+    expect(crashReporter.captured).toHaveLength(2);
+  });
+
+  it('reports the next failure once the engine has started playing again', async () => {
+    const { engine, errors } = await loaded();
+    engine.emitState({ playing: false });
+    engine.emitError();
+    engine.emitState({ playing: true });
+    engine.emitState({ playing: false });
+    engine.emitError();
+    expect(errors).toHaveLength(2);
+  });
+
+  it.each([
+    ['the start', () => {}],
+    ['a skip', (engine: FakePlaybackEngine<MediaItem>) => void engine.seekToNext()],
+    ['the end of a track', (engine: FakePlaybackEngine<MediaItem>) => engine.completeCurrent()],
+  ])('gives the current item the engine duration after %s', async (_case, change) => {
+    const { handler, engine } = await loaded();
+    change(engine);
+    await flush();
+    expect(handler.mediaItem.value?.duration).toBe(180_000_000);
+    expect(handler.queue.value[engine.currentIndex ?? -1]).toBe(handler.mediaItem.value);
   });
 });
 
 describe('AppAudioHandler custom actions', () => {
   it('"dispose" releases the engine, every subscription and the lifecycle observer', async () => {
     const { handler, engine, lifecycle } = await loaded();
-    expect(engine.liveSubscriptionCount).toBe(4);
+    // Playback events twice, current index, sequence state, and the duration for the lock screen.
+    expect(engine.liveSubscriptionCount).toBe(5);
     expect(lifecycle.observed).toBe(true);
     await handler.customAction('dispose');
     expect(engine.disposed).toBe(true);
@@ -294,7 +345,7 @@ describe('AppAudioHandler custom actions', () => {
     };
     const lifecycle = new FakeAppLifecycle();
     const handler = new AppAudioHandler(
-      { createPlaybackEngine: engines.create, lifecycle },
+      { createPlaybackEngine: engines.create, lifecycle, crashReporter: new FakeCrashReporter() },
       new ActivePlayerController(),
       0,
       trackItems(3),
@@ -316,7 +367,7 @@ describe('AppAudioHandler custom actions', () => {
     ['no extras', undefined, undefined],
   ])('"updateTrackDuration" with %s', async (_case, extras, duration) => {
     const queue = trackItems(3);
-    const { handler } = await loaded({ queue, startIndex: 1 });
+    const { handler } = await loaded({ queue, startIndex: 1, loadDuration: null });
     await handler.customAction('updateTrackDuration', extras);
     expect(handler.mediaItem.value?.duration).toBe(duration);
     expect(handler.queue.value[1]?.duration).toBe(duration);
@@ -325,7 +376,7 @@ describe('AppAudioHandler custom actions', () => {
 
   it('"updateTrackDuration" while shuffled updates the playing item', async () => {
     const queue = trackItems(3);
-    const { handler, engine } = await loaded({ queue, startIndex: 1 });
+    const { handler, engine } = await loaded({ queue, startIndex: 1, loadDuration: null });
     engine.emitState({ shuffleModeEnabled: true, shuffleIndices: [2, 1, 0] });
     await handler.customAction('updateTrackDuration', { duration: '2500' });
     expect(handler.mediaItem.value).toMatchObject({ id: queue[1]!.id, duration: 2_500_000 });
@@ -369,7 +420,7 @@ describe('AppAudioHandler custom actions', () => {
 
   it('"handleError" with an engine load failure drops the entry, restarts at item 0 and re-arms reporting', async () => {
     const queue = trackItems(3);
-    const { handler, engine, errors } = await loaded({ queue, startIndex: 1 });
+    const { handler, engine, errors } = await loaded({ queue, startIndex: 1, loadDuration: null });
     engine.emitError();
     await handler.customAction('handleError', {
       error: new PlaybackError(PlaybackErrorCode.network, 'gone'),

@@ -1,4 +1,6 @@
-import { firstValueFrom, type Subscription } from 'rxjs';
+import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
+import type { CrashReporter } from '../../platform/crash_reports';
+import { reportError } from '../../platform/crash_reports/reportError';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/media_service';
 import {
@@ -18,7 +20,7 @@ import { SocketError } from '../tracks';
 import { playerError, trackError } from './handlerErrors';
 import { playbackStateOf } from './playbackStateOf';
 import { PlayerAudioHandler } from './PlayerAudioHandler';
-import { playlistIndexOf, queuePositionOf } from './queuePosition';
+import { currentQueueIndex, playlistIndexOf, queuePositionOf } from './queuePosition';
 import { TrackDurationUpdater } from './TrackDurationUpdater';
 
 /** µs that rewind and fast forward move by. */
@@ -38,6 +40,8 @@ const LOOP_MODE: Record<RepeatMode, LoopMode> = {
 export interface AudioHandlerDeps {
   readonly createPlaybackEngine: CreatePlaybackEngine;
   readonly lifecycle: AppLifecycle;
+  /** Where engine failures are reported. */
+  readonly crashReporter: CrashReporter;
 }
 
 function createAudioSource(item: MediaItem): UriAudioSource<MediaItem> {
@@ -60,13 +64,17 @@ export class AppAudioHandler extends PlayerAudioHandler {
   readonly startIndex: number;
   readonly #activePlayer: ActivePlayerController;
   readonly #lifecycle: AppLifecycle;
+  readonly #crashReporter: CrashReporter;
   #currentIndexSubscription: Subscription | null = null;
   #sequenceStateSubscription: Subscription | null = null;
   #playbackEventSubscription: Subscription | null = null;
   #playerErrorSubscription: Subscription | null = null;
   #lifecycleSubscription: Subscription | null = null;
+  #trackDurationSubscription: Subscription | null = null;
   #playlist = new ConcatenatingAudioSource<MediaItem>();
   #errorReportArmed = true;
+  /** The engine's playing flag at its latest event, to see a new start after a failure. */
+  #enginePlaying = false;
   #disposed = false;
 
   constructor(
@@ -81,11 +89,17 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.startIndex = startIndex;
     this.#activePlayer = activePlayer;
     this.#lifecycle = deps.lifecycle;
+    this.#crashReporter = deps.crashReporter;
     void this.initHandlerStreams();
   }
 
   get playlist(): ConcatenatingAudioSource<MediaItem> {
     return this.#playlist;
+  }
+
+  /** "dispose" has run: the engine is released and nothing is published any more. */
+  get isDisposed(): boolean {
+    return this.#disposed;
   }
 
   async initHandlerStreams(): Promise<void> {
@@ -104,9 +118,19 @@ export class AppAudioHandler extends PlayerAudioHandler {
     );
     this.#playerErrorSubscription = this.player.playbackEvents.subscribe({
       next: (event) => {
-        if (event.error !== null) this.onPlayerError(event.error);
+        if (event.error !== null) this.onEngineFailure(event.error);
+        else this.rearmOnNewStart();
       },
-      error: (error: unknown) => this.onPlayerError(error),
+      error: (error: unknown) => this.onEngineFailure(error),
+    });
+    // The lock screen's position bar needs the item's duration as soon as the
+    // engine knows it, whichever way the track became current.
+    this.#trackDurationSubscription = combineLatest([
+      this.player.durationStream,
+      this.mediaItem,
+    ]).subscribe(() => {
+      // After the emission that brought the change, so every listener hears the items in order.
+      queueMicrotask(() => this.fillTrackDuration());
     });
     // A lifecycle observer that reacts to nothing; "dispose" removes it.
     this.#lifecycleSubscription = this.#lifecycle.changes.subscribe(() => {});
@@ -121,6 +145,8 @@ export class AppAudioHandler extends PlayerAudioHandler {
         if (!(error instanceof PlaybackError)) throw error;
         // A stop or "dispose" during the load is no failure of the track.
         if (error.code === PlaybackErrorCode.interrupted) return;
+        // The press that started this must not end in silence without a word.
+        this.onEngineFailure(error);
         await this.retryPlaylistSource();
       }
     } catch {
@@ -134,7 +160,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
       // A failed attempt is swallowed; the next one starts one item further on.
       const succeeded = await this.player.setAudioSource(this.#playlist, { initialIndex: i }).then(
         () => true,
-        () => false,
+        (error: unknown) => {
+          if (error instanceof PlaybackError && error.code === PlaybackErrorCode.interrupted)
+            return false;
+          reportError(this.#crashReporter, error);
+          return false;
+        },
       );
       if (succeeded || i >= MAX_RETRIES - 1) return;
     }
@@ -164,10 +195,36 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.queue.next(sources.map((source) => source.tag));
   }
 
+  /** An engine failure goes to the crash reporter, and the first one since playing to the user. */
+  onEngineFailure(error: unknown): void {
+    reportError(this.#crashReporter, error);
+    this.#enginePlaying = this.player.playing;
+    this.onPlayerError(error);
+  }
+
   onPlayerError(_error: unknown): void {
     if (!this.#errorReportArmed) return;
     this.#errorReportArmed = false;
     this.errorStream.next(trackError());
+  }
+
+  // Once the engine starts playing again after a failure, the next failure is news.
+  private rearmOnNewStart(): void {
+    const playing = this.player.playing;
+    if (playing && !this.#enginePlaying) this.#errorReportArmed = true;
+    this.#enginePlaying = playing;
+  }
+
+  // Gives the current item the engine's duration when it has none yet.
+  private fillTrackDuration(): void {
+    if (this.#disposed) return;
+    const duration = this.player.duration;
+    const item = this.mediaItem.value;
+    if (duration === null || item === null || item.duration !== undefined) return;
+    const index = currentQueueIndex(this.player);
+    // The engine's duration belongs to its current item, which the item may not be yet.
+    if (index === null || this.queue.value[index]?.id !== item.id) return;
+    this.applyTrackDuration({ duration: Math.trunc(duration / 1000) });
   }
 
   // Commands.
@@ -272,9 +329,11 @@ export class AppAudioHandler extends PlayerAudioHandler {
       this.#sequenceStateSubscription,
       this.#playerErrorSubscription,
       this.#playbackEventSubscription,
+      this.#trackDurationSubscription,
     ]) {
       subscription?.unsubscribe();
     }
+    this.#trackDurationSubscription = null;
     this.#currentIndexSubscription = null;
     this.#sequenceStateSubscription = null;
     this.#playerErrorSubscription = null;

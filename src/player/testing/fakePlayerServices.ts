@@ -1,5 +1,7 @@
 import { FakeMediaService } from '../../platform/media_service/fake';
+import { FakeRingtonePlatform } from '../../platform/ringtone/fake';
 import { FakeTempFiles } from '../../platform/temp_files/fake';
+import { FakeArtworkSources } from '../artwork/fake';
 import { AudioHandlerHolder } from '../controller';
 import type { PlayerServices } from '../PlayerServices';
 import { FakeEngineFactory } from './fixtures';
@@ -10,6 +12,10 @@ export interface FakePlayerServices {
   readonly tempFiles: FakeTempFiles;
   /** Makes the engines and keeps each one. */
   readonly engines: FakeEngineFactory;
+  /** The track pictures and the default icon. */
+  readonly artwork: FakeArtworkSources;
+  /** The ringtone setter and the storage permission. */
+  readonly ringtone: FakeRingtonePlatform;
 }
 
 /** The audio services over fakes, for tests and test-only entries. */
@@ -17,15 +23,22 @@ export function createFakePlayerServices(): FakePlayerServices {
   const mediaService = new FakeMediaService();
   const tempFiles = new FakeTempFiles();
   const engines = new FakeEngineFactory();
+  const artwork = new FakeArtworkSources(tempFiles);
+  const ringtone = new FakeRingtonePlatform();
   return {
     services: {
       mediaService,
       createPlaybackEngine: engines.create,
       tempFiles,
       audioHandlerHolder: new AudioHandlerHolder(),
+      artwork,
+      ringtoneSetter: ringtone,
+      storagePermission: ringtone,
     },
     mediaService,
     tempFiles,
     engines,
+    artwork,
+    ringtone,
   };
 }

@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { useBrowser, openPage, screenshot } from './harness';
+
+const browser = useBrowser();
+
+interface AudioWindow {
+  __audios: HTMLAudioElement[];
+}
+
+// Keeps every audio element the page makes, so the test can tell whether one sounds.
+function captureAudioElements(): void {
+  const audios: HTMLAudioElement[] = [];
+  (window as unknown as AudioWindow).__audios = audios;
+  const create = document.createElement.bind(document);
+  document.createElement = (tag: string, options?: ElementCreationOptions) => {
+    const element = create(tag, options);
+    if (tag.toLowerCase() === 'audio') audios.push(element as HTMLAudioElement);
+    return element;
+  };
+}
+
+function soundingCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      (window as unknown as AudioWindow).__audios.filter((audio) => !audio.paused && !audio.ended)
+        .length,
+  );
+}
+
+async function waitUntil(check: () => Promise<boolean>): Promise<void> {
+  await expect.poll(check, { timeout: 20_000, interval: 100 }).toBe(true);
+}
+
+/** Waits until no transition or animation runs, so a screenshot shows the settled view. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** The shown page: covered routes stay mounted but hidden. */
+function shownPage(page: Page): Locator {
+  return page.locator('[data-route]:visible').last();
+}
+
+async function openAudioPlayer1(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .and(page.locator(':visible'))
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: /Audio player 1/ })
+    .click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Audio player 1' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  return shownPage(page);
+}
+
+async function openWithAudio(): Promise<{
+  page: Page;
+  errors: string[];
+  close: () => Promise<void>;
+}> {
+  const { context, page, errors } = await openPage(browser(), 'index.html', async (page) => {
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.addInitScript(captureAudioElements);
+  });
+  return { page, errors, close: () => context.close() };
+}
+
+it('a sleep timer picked in the sheet pauses the playback when it runs out', async () => {
+  const { page, errors, close } = await openWithAudio();
+  const player = await openAudioPlayer1(page);
+  const timer = player.getByRole('button', { name: /^(Sleep timer|.* sec)$/ });
+  expect(await timer.isDisabled()).toBe(true);
+
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await waitUntil(async () => (await soundingCount(page)) === 1);
+  await waitUntil(() => timer.isEnabled());
+
+  await timer.click();
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  const seconds = sheet.getByRole('spinbutton', { name: 'Seconds' });
+  for (let i = 0; i < 3; i += 1) {
+    await sheet.getByRole('button', { name: 'Increase seconds' }).click();
+  }
+  expect(await seconds.getAttribute('aria-valuetext')).toBe('3 sec');
+  await settled(page);
+  await screenshot(page, 'sleep-timer-sheet');
+  await sheet.getByRole('button', { name: 'Ok' }).click();
+  await sheet.waitFor({ state: 'detached' });
+
+  expect(await timer.textContent()).toMatch(/0 min : [0-3] sec$/);
+  expect(await soundingCount(page)).toBe(1);
+  await waitUntil(async () => (await soundingCount(page)) === 0);
+  await waitUntil(async () => (await timer.textContent())?.endsWith('Sleep timer') ?? false);
+  await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('"Set as" lists the three sounds, and choosing one tells that the browser could not set it', async () => {
+  const { page, errors, close } = await openWithAudio();
+  const player = await openAudioPlayer1(page);
+  await player.getByRole('button', { name: 'Set as...' }).click();
+  const menu = page.getByRole('menu');
+  const entries = await menu
+    .getByRole('menuitem')
+    .evaluateAll((items) => items.map((item) => item.textContent.replace(/[\uE000-\uF8FF]/gu, '')));
+  expect(entries).toEqual(['Set as ringtone', 'Set as notification', 'Set as alarm']);
+  await settled(page);
+  await screenshot(page, 'set-as-menu');
+
+  await menu.getByRole('menuitem', { name: 'Set as notification' }).click();
+  await page.getByRole('status').filter({ hasText: 'Error. Something went wrong' }).waitFor();
+  await menu.waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await close();
+});

@@ -1,0 +1,206 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, it } from 'vitest';
+import { firstPageTracks, secondPageTracks } from '../src/config/album';
+import { useBrowser, openPage, screenshot } from './harness';
+
+const browser = useBrowser();
+
+interface AudioWindow {
+  __audios: HTMLAudioElement[];
+}
+
+// Keeps every audio element the page makes, so the test can listen in.
+function captureAudioElements(): void {
+  const audios: HTMLAudioElement[] = [];
+  (window as unknown as AudioWindow).__audios = audios;
+  const create = document.createElement.bind(document);
+  document.createElement = (tag: string, options?: ElementCreationOptions) => {
+    const element = create(tag, options);
+    if (tag.toLowerCase() === 'audio') audios.push(element as HTMLAudioElement);
+    return element;
+  };
+}
+
+interface Sound {
+  src: string;
+  time: number;
+  rate: number;
+}
+
+/** The audio elements that are playing now. */
+function sounding(page: Page): Promise<Sound[]> {
+  return page.evaluate(() =>
+    (window as unknown as AudioWindow).__audios
+      .filter((audio) => !audio.paused && !audio.ended)
+      .map((audio) => ({
+        src: audio.currentSrc,
+        time: audio.currentTime,
+        rate: audio.playbackRate,
+      })),
+  );
+}
+
+function seconds(label: string): number {
+  return label
+    .split(':')
+    .map(Number)
+    .reduce((total, part) => total * 60 + part, 0);
+}
+
+/** A finger put down at the first x, moved through the others and lifted, at height y. */
+async function drag(page: Page, xs: readonly number[], y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  const [start, ...moves] = xs;
+  await touch('touchStart', start);
+  for (const x of moves) await touch('touchMove', x);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function openPlayer(page: Page, title: string): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .and(page.locator(':visible'))
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: new RegExp(title) })
+    .click();
+  await page
+    .getByRole('heading', { level: 1, name: title })
+    .and(page.locator(':visible'))
+    .waitFor();
+}
+
+function visible(page: Page): Locator {
+  return page.locator('[data-route]:visible').last();
+}
+
+async function shownTitle(page: Page): Promise<string> {
+  return (await visible(page).getByTestId('track-title').textContent()) ?? '';
+}
+
+async function elapsed(page: Page): Promise<number> {
+  return seconds((await visible(page).getByTestId('elapsed-time').textContent()) ?? '');
+}
+
+it('plays the album on the player page: controls, track list, repeat, speed and seeking', async () => {
+  const { context, page, errors } = await openPage(browser(), 'index.html', async (page) => {
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await page.addInitScript(captureAudioElements);
+  });
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  await openPlayer(page, 'Audio player 1');
+  const player = visible(page);
+  const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
+
+  // Before play: the first configured track, nothing sounding, nothing to skip to.
+  await button('Play').waitFor();
+  expect(await shownTitle(page)).toBe(firstPageTracks[0]?.title);
+  expect(await player.getByTestId('track-artist').textContent()).toBe(firstPageTracks[0]?.artist);
+  expect(await button('Next track').isDisabled()).toBe(true);
+  expect(await button('Repeat').isDisabled()).toBe(true);
+  expect(await sounding(page)).toEqual([]);
+
+  await button('Play').click();
+  await button('Pause').waitFor();
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  const [first] = await sounding(page);
+  expect(first?.src).toContain(firstPageTracks[0]?.file);
+  expect(await button('Previous track').isDisabled()).toBe(true);
+
+  await button('Next track').click();
+  await expect.poll(() => shownTitle(page)).toBe(firstPageTracks[1]?.title);
+  await expect.poll(async () => (await sounding(page))[0]?.src).toContain(firstPageTracks[1]?.file);
+  await button('Previous track').click();
+  await expect.poll(() => shownTitle(page)).toBe(firstPageTracks[0]?.title);
+
+  // The track list opens over the artwork; a row plays that track.
+  await button('Track list').click();
+  // First opened a row's height down, past the top of the list.
+  expect(
+    await player.getByRole('list', { name: 'Tracks' }).evaluate((list) => list.scrollTop),
+  ).toBe(56);
+  const rows = player.getByRole('list', { name: 'Tracks' }).getByRole('button');
+  const third = rows.nth(2);
+  expect(await third.textContent()).toBe(
+    `${firstPageTracks[2]?.title} - ${firstPageTracks[2]?.artist}`,
+  );
+  await page.waitForTimeout(400);
+  await screenshot(page, 'player-page-track-list');
+  await third.click();
+  await expect.poll(() => shownTitle(page)).toBe(firstPageTracks[2]?.title);
+  await expect.poll(() => third.getAttribute('aria-current')).toBe('true');
+  await expect.poll(async () => (await sounding(page))[0]?.src).toContain(firstPageTracks[2]?.file);
+  await button('Track list').click();
+  await expect.poll(() => button('Track list').getAttribute('aria-expanded')).toBe('false');
+
+  await button('Repeat').click();
+  await expect.poll(() => button('Repeat').getAttribute('aria-pressed')).toBe('true');
+
+  await player.getByRole('button', { name: 'Change playback speed' }).click();
+  await page.getByRole('menuitem', { name: '1.5x' }).click();
+  await expect.poll(async () => (await sounding(page))[0]?.rate).toBe(1.5);
+  await expect
+    .poll(() => player.getByRole('button', { name: 'Change playback speed' }).textContent())
+    .toBe('1.5x');
+  // The menu has slid away once its layer is gone.
+  await page.locator('.MuiPopover-root').waitFor({ state: 'detached' });
+
+  // A finger on the bar at a third, dragged to three quarters (away from the
+  // screen edge, where a swipe would go back).
+  const box = await player.locator('.MuiSlider-root').boundingBox();
+  if (box === null) throw new Error('the seek bar is not laid out');
+  const at = (share: number): number => box.x + box.width * share;
+  await drag(page, [at(0.33), at(0.5), at(0.75)], box.y + box.height / 2);
+  const remaining = (): Promise<number> =>
+    player
+      .getByTestId('remaining-time')
+      .textContent()
+      .then((text) => seconds(text ?? ''));
+  await expect
+    .poll(async () => {
+      const [at, left] = [await elapsed(page), await remaining()];
+      return at / (at + left);
+    })
+    .toBeGreaterThan(0.7);
+  const [afterSeek] = await sounding(page);
+  expect(afterSeek?.time).toBeGreaterThan(((await elapsed(page)) + (await remaining())) * 0.7);
+
+  await page.waitForTimeout(600);
+  await screenshot(page, 'player-page');
+
+  // The second page shows its own list while the first one goes on playing.
+  await page.goBack();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  await openPlayer(page, 'Audio player 2');
+  const second = visible(page);
+  await second.getByRole('button', { name: 'Play', exact: true }).waitFor();
+  expect(await shownTitle(page)).toBe(secondPageTracks[0]?.title);
+  await screenshot(page, 'player-page-inactive');
+  expect(await elapsed(page)).toBe(0);
+  const stillPlaying = await sounding(page);
+  expect(stillPlaying).toHaveLength(1);
+  expect(stillPlaying[0]?.src).toContain(firstPageTracks[2]?.file);
+
+  await second.getByRole('button', { name: 'Play', exact: true }).click();
+  await second.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+  await expect
+    .poll(async () => (await sounding(page)).map((sound) => sound.src))
+    .toEqual([expect.stringContaining(secondPageTracks[0]?.file ?? '?')]);
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});

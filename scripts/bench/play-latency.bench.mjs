@@ -1,0 +1,213 @@
+// Measures, in Chromium under 4x CPU throttling, the time from a press of play
+// to sound, and from a press of next to the next track sounding: on the app's
+// player page (the production entry, reached through the drawer as a person
+// would), on the test-only player harness (the audio core without views), and
+// on a bare audio element page, all served by the same local server. Also
+// prints the longest main-thread task while a track changes and its artwork is
+// read, and how much the JS heap grows after opening and closing a player page
+// 30 times. Run on its own with `node scripts/bench/play-latency.bench.mjs`.
+import { spawnSync } from 'node:child_process';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const PAGE_CYCLES = 30;
+const WARM_UP_CYCLES = 5;
+const PLAYER_TITLE = 'Audio player 1';
+const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = await preview({
+  mode: 'e2e',
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const { port } = server.httpServer.address();
+const base = `http://127.0.0.1:${port}/`;
+
+const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// In the page, before its scripts: keeps every audio element and every long task.
+function watchPage() {
+  const audios = [];
+  window.__benchAudios = audios;
+  const create = document.createElement.bind(document);
+  document.createElement = (tag, options) => {
+    const element = create(tag, options);
+    if (String(tag).toLowerCase() === 'audio') audios.push(element);
+    return element;
+  };
+  window.__benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__benchLongTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+async function newPage() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  // Only the local server answers; outside hosts fail at once.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.addInitScript(watchPage);
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+async function measureHooks(path) {
+  const first = [];
+  const change = [];
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, cdp } = await newPage();
+    await page.goto(base + path);
+    await page.waitForFunction(() => window.__bench !== undefined);
+    await throttle(cdp, 4);
+    first.push(await page.evaluate(() => window.__bench.timeFirstPlay()));
+    change.push(await page.evaluate(() => window.__bench.timeTrackChange()));
+    await context.close();
+  }
+  return { first: median(first), change: median(change) };
+}
+
+const visibleRoute = (page) => page.locator('[data-route]:visible').last();
+
+async function openPlayer(page) {
+  await page
+    .getByRole('button', { name: 'Open navigation menu' })
+    .and(page.locator(':visible'))
+    .click();
+  await page
+    .getByRole('navigation', { name: 'Navigation menu' })
+    .getByRole('button', { name: new RegExp(PLAYER_TITLE) })
+    .click();
+  await visibleRoute(page)
+    .getByRole('button', { name: 'Play', exact: true })
+    .or(visibleRoute(page).getByRole('button', { name: 'Pause', exact: true }))
+    .waitFor();
+}
+
+async function openDashboard(page) {
+  await page.goto(base + 'index.html');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+}
+
+/**
+ * In the page: presses the visible control named `label` and resolves with the
+ * ms until an audio element other than `except` sounds (playing, time moved).
+ */
+function pressUntilSound(page, label) {
+  return page.evaluate((name) => {
+    const routes = [...document.querySelectorAll('[data-route]')].filter(
+      (element) => element.checkVisibility?.() ?? true,
+    );
+    const button = routes.at(-1)?.querySelector(`button[aria-label="${name}"]`);
+    if (!button) throw new Error(`no ${name} button`);
+    const before = window.__benchAudios.find((a) => !a.paused && !a.ended)?.currentSrc ?? null;
+    const start = performance.now();
+    button.click();
+    return new Promise((resolve) => {
+      const check = () => {
+        const sounding = window.__benchAudios.find(
+          (a) => !a.paused && !a.ended && a.currentTime > 0 && a.currentSrc !== before,
+        );
+        if (sounding) resolve(performance.now() - start);
+        else setTimeout(check, 0);
+      };
+      check();
+    });
+  }, label);
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measurePage() {
+  const first = [];
+  const change = [];
+  let longestTask = 0;
+  let heapGrowth = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const { context, page, cdp } = await newPage();
+    await openDashboard(page);
+    await openPlayer(page);
+    await throttle(cdp, 4);
+    first.push(await pressUntilSound(page, 'Play'));
+    await page.evaluate(() => (window.__benchLongTasks.length = 0));
+    change.push(await pressUntilSound(page, 'Next track'));
+    // The next track's artwork is read 1 s after the change; give it time to be shown.
+    await page.waitForTimeout(3000);
+    longestTask = Math.max(longestTask, ...(await page.evaluate(() => window.__benchLongTasks)), 0);
+    await throttle(cdp, 1);
+    // Opening and closing a player page: first-use caches fill over the first few, then 30 times.
+    await page.goBack();
+    for (let i = 0; i < WARM_UP_CYCLES; i++) {
+      await openPlayer(page);
+      await page.goBack();
+    }
+    const heapBefore = await heapUsed(cdp);
+    for (let i = 0; i < PAGE_CYCLES; i++) {
+      await openPlayer(page);
+      await page.goBack();
+    }
+    heapGrowth = Math.max(heapGrowth, (await heapUsed(cdp)) - heapBefore);
+    await context.close();
+  }
+  return { first: median(first), change: median(change), longestTask, heapGrowth };
+}
+
+try {
+  const bare = await measureHooks('e2e-entry/bare-audio.html');
+  const core = await measureHooks('e2e-entry/player-harness.html');
+  const app = await measurePage();
+  const fmt = (ms) => `${ms.toFixed(1)} ms`;
+  const ratio = (a, b) => (a / b).toFixed(2);
+  console.log(`runs per figure: ${RUNS} (median), CPU throttled 4x`);
+  console.log(
+    `first play    bare ${fmt(bare.first)}   page ${fmt(app.first)} (${ratio(app.first, bare.first)}x)   core ${fmt(core.first)} (${ratio(core.first, bare.first)}x)`,
+  );
+  console.log(
+    `track change  bare ${fmt(bare.change)}   page ${fmt(app.change)} (${ratio(app.change, bare.change)}x)   core ${fmt(core.change)} (${ratio(core.change, bare.change)}x)`,
+  );
+  console.log(
+    `longest task during a track change with artwork: ${app.longestTask === 0 ? 'none over 50 ms' : fmt(app.longestTask)}`,
+  );
+  console.log(
+    `JS heap growth after ${PAGE_CYCLES} player page opens and closes: ${(app.heapGrowth / 1024).toFixed(0)} KiB`,
+  );
+} finally {
+  await browser.close();
+  await server.close();
+}

@@ -1,0 +1,13 @@
+const US_PER_SECOND = 1_000_000;
+const US_PER_MINUTE = 60 * US_PER_SECOND;
+const US_PER_HOUR = 60 * US_PER_MINUTE;
+
+/** "1 hours : 2 min : 5 sec" for a remaining time in µs; no hours part below one hour. */
+export function sleepTimerLabel(remaining: number): string {
+  const hours = Math.trunc(remaining / US_PER_HOUR);
+  const minutes = Math.trunc(remaining / US_PER_MINUTE) - 60 * hours;
+  const seconds =
+    Math.trunc(remaining / US_PER_SECOND) - 60 * Math.trunc(remaining / US_PER_MINUTE);
+  const hoursPart = hours < 1 ? '' : `${hours} hours : `;
+  return `${hoursPart}${minutes} min : ${seconds} sec`;
+}

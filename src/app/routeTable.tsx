@@ -9,7 +9,6 @@ import type {
 } from '../config/pages';
 import { AboutPage } from '../pages/about';
 import { DashboardPage } from '../pages/dashboard';
-import { PlainPage } from '../pages/placeholder/PlainPage';
 import { AudioPlayerPage } from '../player/page';
 import { useAppConfig } from '../runtime/context';
 

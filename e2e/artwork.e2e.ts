@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
 import { extractId3Picture } from '../src/player/artwork/extractId3Picture';
-import { useBrowser, openPage, type OpenedPage } from './harness';
+import { useBrowser, type OpenedPage } from './harness';
+import { openDashboard, openPlayerFromDrawer, openProductionApp } from './productionApp';
 
 interface SessionWindow {
   __sessionHandlers: Record<string, MediaSessionActionHandler | null>;
@@ -34,20 +35,12 @@ function watchMediaSession(): void {
 
 /** The production entry, on the first player page, as a person gets there: the drawer. */
 async function openPlayerPage(): Promise<OpenedPage & { player: Locator }> {
-  const opened = await openPage(browser(), 'index.html', async (page) => {
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    await page.addInitScript(watchMediaSession);
-  });
+  const opened = await openProductionApp(browser(), (page) =>
+    page.addInitScript(watchMediaSession),
+  );
   const { page } = opened;
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page
-    .getByRole('button', { name: 'Open navigation menu' })
-    .and(page.locator(':visible'))
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: /Audio player 1/ })
-    .click();
+  await openDashboard(page);
+  await openPlayerFromDrawer(page, 'Audio player 1');
   const player = page.locator('[data-route]:visible').last();
   await player.getByRole('button', { name: 'Play', exact: true }).waitFor();
   return { ...opened, player };

@@ -1,31 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
-import { useBrowser, openPage, screenshot } from './harness';
+import { screenshot, useBrowser } from './harness';
+import {
+  captureAudioElements,
+  openDashboard,
+  openPlayerFromDrawer,
+  openProductionApp,
+  sounding,
+} from './productionApp';
 
 const browser = useBrowser();
 
-interface AudioWindow {
-  __audios: HTMLAudioElement[];
-}
-
-// Keeps every audio element the page makes, so the test can tell whether one sounds.
-function captureAudioElements(): void {
-  const audios: HTMLAudioElement[] = [];
-  (window as unknown as AudioWindow).__audios = audios;
-  const create = document.createElement.bind(document);
-  document.createElement = (tag: string, options?: ElementCreationOptions) => {
-    const element = create(tag, options);
-    if (tag.toLowerCase() === 'audio') audios.push(element as HTMLAudioElement);
-    return element;
-  };
-}
-
-function soundingCount(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      (window as unknown as AudioWindow).__audios.filter((audio) => !audio.paused && !audio.ended)
-        .length,
-  );
+async function soundingCount(page: Page): Promise<number> {
+  return (await sounding(page)).length;
 }
 
 async function waitUntil(check: () => Promise<boolean>): Promise<void> {
@@ -45,23 +32,8 @@ function shownPage(page: Page): Locator {
 }
 
 async function openAudioPlayer1(page: Page): Promise<Locator> {
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
-  await page
-    .getByRole('button', { name: 'Open navigation menu' })
-    .and(page.locator(':visible'))
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: /Audio player 1/ })
-    .click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await openDashboard(page);
+  await openPlayerFromDrawer(page, 'Audio player 1');
   return shownPage(page);
 }
 
@@ -70,10 +42,9 @@ async function openWithAudio(): Promise<{
   errors: string[];
   close: () => Promise<void>;
 }> {
-  const { context, page, errors } = await openPage(browser(), 'index.html', async (page) => {
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    await page.addInitScript(captureAudioElements);
-  });
+  const { context, page, errors } = await openProductionApp(browser(), (page) =>
+    page.addInitScript(captureAudioElements),
+  );
   return { page, errors, close: () => context.close() };
 }
 

@@ -1,44 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
-import { useBrowser, openPage, screenshot } from './harness';
+import { screenshot, useBrowser } from './harness';
+import {
+  captureAudioElements,
+  openDashboard,
+  openPlayerFromDrawer,
+  openProductionApp,
+  sounding,
+} from './productionApp';
 
 const browser = useBrowser();
-
-interface AudioWindow {
-  __audios: HTMLAudioElement[];
-}
-
-// Keeps every audio element the page makes, so the test can listen in.
-function captureAudioElements(): void {
-  const audios: HTMLAudioElement[] = [];
-  (window as unknown as AudioWindow).__audios = audios;
-  const create = document.createElement.bind(document);
-  document.createElement = (tag: string, options?: ElementCreationOptions) => {
-    const element = create(tag, options);
-    if (tag.toLowerCase() === 'audio') audios.push(element as HTMLAudioElement);
-    return element;
-  };
-}
-
-interface Sound {
-  src: string;
-  time: number;
-  rate: number;
-}
-
-/** The audio elements that are playing now. */
-function sounding(page: Page): Promise<Sound[]> {
-  return page.evaluate(() =>
-    (window as unknown as AudioWindow).__audios
-      .filter((audio) => !audio.paused && !audio.ended)
-      .map((audio) => ({
-        src: audio.currentSrc,
-        time: audio.currentTime,
-        rate: audio.playbackRate,
-      })),
-  );
-}
 
 function seconds(label: string): number {
   return label
@@ -62,21 +34,6 @@ async function drag(page: Page, xs: readonly number[], y: number): Promise<void>
   await cdp.detach();
 }
 
-async function openPlayer(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Open navigation menu' })
-    .and(page.locator(':visible'))
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: new RegExp(title) })
-    .click();
-  await page
-    .getByRole('heading', { level: 1, name: title })
-    .and(page.locator(':visible'))
-    .waitFor();
-}
-
 function visible(page: Page): Locator {
   return page.locator('[data-route]:visible').last();
 }
@@ -90,16 +47,11 @@ async function elapsed(page: Page): Promise<number> {
 }
 
 it('plays the album on the player page: controls, track list, repeat, speed and seeking', async () => {
-  const { context, page, errors } = await openPage(browser(), 'index.html', async (page) => {
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    await page.addInitScript(captureAudioElements);
-  });
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
-  await openPlayer(page, 'Audio player 1');
+  const { context, page, errors } = await openProductionApp(browser(), (page) =>
+    page.addInitScript(captureAudioElements),
+  );
+  await openDashboard(page);
+  await openPlayerFromDrawer(page, 'Audio player 1');
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
 
@@ -185,7 +137,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
     .getByRole('heading', { level: 1, name: 'Dashboard' })
     .and(page.locator(':visible'))
     .waitFor();
-  await openPlayer(page, 'Audio player 2');
+  await openPlayerFromDrawer(page, 'Audio player 2');
   const second = visible(page);
   await second.getByRole('button', { name: 'Play', exact: true }).waitFor();
   expect(await shownTitle(page)).toBe(secondPageTracks[0]?.title);

@@ -8,6 +8,7 @@ const e2eInput: Record<string, string> = {
   ...appInput,
   appFakes: 'e2e-entry/app-fakes.html',
   bareAudio: 'e2e-entry/bare-audio.html',
+  bareReact: 'e2e-entry/bare-react.html',
   playerHarness: 'e2e-entry/player-harness.html',
 };
 

@@ -1,8 +1,8 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from './sentrySdk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebCrashReporter } from './web';
 
-vi.mock('@sentry/react', () => ({
+vi.mock('./sentrySdk', () => ({
   init: vi.fn(),
   captureException: vi.fn(() => 'event-id'),
   setUser: vi.fn(),

@@ -1,10 +1,10 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import type { CrashReportEvent, CrashReportOptions, CrashReporter } from './index';
 
-type Sdk = typeof import('@sentry/react');
+type Sdk = typeof import('./sentrySdk');
 
 /** The SDK is a chunk of its own, fetched while the first screen is drawn. */
-const loadSentry = (): Promise<Sdk> => import('@sentry/react');
+const loadSentry = (): Promise<Sdk> => import('./sentrySdk');
 
 /** The SDK's own defaults, handed to the options callback to fill in. */
 function defaultOptions(): CrashReportOptions {

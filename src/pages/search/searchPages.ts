@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../config/pages';
-import { fuzzyKeySearch } from './fuzzyKeySearch';
+import type { fuzzyKeySearch as FuzzyKeySearch } from './fuzzyKeySearch';
 import { RecordSet } from './RecordSet';
 import type { SearchContext } from './SearchContext';
 import { SearchResult } from './SearchResult';
@@ -39,7 +39,11 @@ function keywordIndexOf(contents: readonly PageHolder[]): KeywordIndex {
   return index;
 }
 
-function findPages(query: string, contents: readonly PageHolder[]): SearchResult[] {
+function findPages(
+  fuzzyKeySearch: typeof FuzzyKeySearch,
+  query: string,
+  contents: readonly PageHolder[],
+): SearchResult[] {
   if (query === '') return [];
   const { byKey, keys } = keywordIndexOf(contents);
   if (keys.length === 0) return [];
@@ -59,5 +63,8 @@ export function searchPages(
   query: string,
   context: SearchContext,
 ): Promise<readonly SearchResult[]> {
-  return new Promise((resolve) => resolve(findPages(query, context.appConfig.pageContents)));
+  // The fuzzy matcher is a chunk of its own, fetched with the first search.
+  return import('./fuzzyKeySearch').then(({ fuzzyKeySearch }) =>
+    findPages(fuzzyKeySearch, query, context.appConfig.pageContents),
+  );
 }

@@ -2,7 +2,9 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.mjs';
 import { iconFontSubset } from './scripts/build/iconFontSubset.mjs';
+import { startPicturePreload } from './scripts/build/startPicturePreload.mjs';
 
 // The production build is the app alone. The e2e build adds the test-only
 // entry pages (app with fakes, player harness, bare audio and bare React
@@ -56,6 +58,8 @@ export default defineConfig(({ mode }) => {
       react(),
       iconFontSubset({ srcDir: here('src'), outDir: here('node_modules/.cache/icon-fonts') }),
       immutableAssets(),
+      contentSecurityPolicy(),
+      startPicturePreload(),
       ...(e2e ? [] : [withoutTestFixtures(outDir)]),
     ],
     base: './',

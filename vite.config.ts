@@ -8,8 +8,10 @@ import { startPicturePreload } from './scripts/build/startPicturePreload.mjs';
 
 // The production build is the app alone. The e2e build adds the test-only
 // entry pages (app with fakes, player harness, bare audio and bare React
-// baselines) beside it.
+// baselines) beside it; the start-up benchmark's build adds only the bare
+// React page, so the app's chunks are split as in production.
 const appInput: Record<string, string> = { index: 'index.html' };
+const benchInput: Record<string, string> = { ...appInput, bareReact: 'e2e-entry/bare-react.html' };
 const e2eInput: Record<string, string> = {
   ...appInput,
   appFakes: 'e2e-entry/app-fakes.html',
@@ -52,7 +54,12 @@ function withoutTestFixtures(outDir: string): Plugin {
 
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
-  const outDir = e2e ? (process.env.E2E_OUT_DIR ?? 'dist-e2e') : 'dist';
+  const bench = mode === 'bench';
+  const outDir = e2e
+    ? (process.env.E2E_OUT_DIR ?? 'dist-e2e')
+    : bench
+      ? (process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench')
+      : 'dist';
   return {
     plugins: [
       react(),
@@ -65,7 +72,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     build: {
       outDir,
-      rolldownOptions: { input: e2e ? e2eInput : appInput },
+      rolldownOptions: { input: e2e ? e2eInput : bench ? benchInput : appInput },
       // Fonts stay files: inlined into the stylesheet they would block the first paint.
       assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     },

@@ -37,12 +37,13 @@ it('shows a working start page while every script but the entry is held back', a
 
   const start = page.getByRole('button', { name: 'Dashboard button' });
   await start.waitFor();
-  // The start page's picture is drawn from the markup the entry rendered.
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.querySelector('[style*="file_1678034293625"]') !== null),
-    )
-    .toBe(true);
+  // The start page's frame, not the launch screen it replaced, draws the picture.
+  const pictures = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[style*="file_1678034293625"]'), (element) =>
+      element.getAttribute('aria-hidden'),
+    ),
+  );
+  expect(pictures).toEqual([null]);
   await start.click();
   await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
   // The chunks were asked for (crash reports at once, the rest in idle time), not needed.

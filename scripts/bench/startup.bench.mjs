@@ -5,6 +5,8 @@
 // browser context with an empty cache. Prints the median of each figure and
 // the app-to-bare ratios.
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { preview } from 'vite';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
@@ -28,15 +30,18 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+// The production build with the bare page beside it (not the e2e build, whose
+// test entries would share, and so reshape, the app's chunks).
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], {
   stdio: 'inherit',
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await preview({
-  mode: 'e2e',
+  mode: 'bench',
   logLevel: 'warn',
-  build: { outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e' },
+  build: { outDir },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
 });
 const { port } = server.httpServer.address();
@@ -69,6 +74,16 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/** The scripts a built page names in its markup (its entry and the chunks it preloads), as paths. */
+function entryScripts(path) {
+  const html = readFileSync(join(outDir, path), 'utf8');
+  const folder = new URL(path, base);
+  return Array.from(
+    html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+    (match) => new URL(match[1], folder).pathname,
+  );
+}
+
 async function runOnce(path) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -89,32 +104,37 @@ async function runOnce(path) {
   await page.waitForLoadState('networkidle');
   // Long tasks after the network settles still count; give them time to end.
   await page.waitForTimeout(1500);
-  const figures = await page.evaluate((pictureSource) => {
-    const seen = window.__startup;
-    const picture = new RegExp(pictureSource);
-    const resources = performance.getEntriesByType('resource');
-    const pictureEntry = resources.find((entry) => picture.test(new URL(entry.name).pathname));
-    const pictureArrival = pictureEntry?.responseEnd ?? null;
-    const drawn = Math.max(seen.lcp ?? 0, pictureArrival ?? 0);
-    const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
-    const [navigation] = performance.getEntriesByType('navigation');
-    const jsBytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-    const fcp = seen.fcp ?? 0;
-    return {
-      fcp,
-      lcp: seen.lcp ?? 0,
-      drawn,
-      tbt: seen.longTasks
-        .filter((task) => task.start + task.duration > fcp)
-        .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-      longest: seen.longTasks.reduce((max, task) => Math.max(max, task.duration), 0),
-      // Only the scripts asked for before the screen was drawn: the idle-time
-      // prefetch after it is not part of the first screen.
-      jsFirst: jsBytes(scripts.filter((entry) => entry.startTime <= drawn)),
-      jsAll: jsBytes(scripts),
-      html: navigation?.encodedBodySize ?? 0,
-    };
-  }, START_PICTURE.source);
+  const figures = await page.evaluate(
+    ([pictureSource, firstScripts]) => {
+      const seen = window.__startup;
+      const picture = new RegExp(pictureSource);
+      const resources = performance.getEntriesByType('resource');
+      const pictureEntry = resources.find((entry) => picture.test(new URL(entry.name).pathname));
+      const pictureArrival = pictureEntry?.responseEnd ?? null;
+      const drawn = Math.max(seen.lcp ?? 0, pictureArrival ?? 0);
+      const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      const [navigation] = performance.getEntriesByType('navigation');
+      const jsBytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      const fcp = seen.fcp ?? 0;
+      return {
+        fcp,
+        lcp: seen.lcp ?? 0,
+        drawn,
+        tbt: seen.longTasks
+          .filter((task) => task.start + task.duration > fcp)
+          .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        longest: seen.longTasks.reduce((max, task) => Math.max(max, task.duration), 0),
+        // The entry and the chunks its page names: what the first screen needs.
+        // Chunks fetched on demand or in idle time are not part of it.
+        jsFirst: jsBytes(
+          scripts.filter((entry) => firstScripts.includes(new URL(entry.name).pathname)),
+        ),
+        jsAll: jsBytes(scripts),
+        html: navigation?.encodedBodySize ?? 0,
+      };
+    },
+    [START_PICTURE.source, entryScripts(path)],
+  );
   await context.close();
   return figures;
 }
@@ -144,7 +164,7 @@ try {
   row('first screen drawn', 'drawn', ms, '<= 1.30');
   row('total blocking time', 'tbt', ms, '<= 1.30');
   row('longest task', 'longest', ms, '<= 1.30');
-  row('JS before first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');
+  row('JS of the first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');
   row('JS in all (gz)', 'jsAll', kb);
 } finally {
   await browser.close();

@@ -1,6 +1,8 @@
 // Vite plugin: the app page asks for the start page's background picture from
 // its head, so the picture downloads while the scripts do instead of after
-// the first render has found it.
+// the first render has found it, and paints it as the launch screen until
+// the app's first render replaces the root's content with the start page,
+// which lies the same picture over the same place.
 import { runnerImport } from 'vite';
 
 export function startPicturePreload() {
@@ -13,7 +15,7 @@ export function startPicturePreload() {
       mode = config.mode;
       root = config.root;
     },
-    async transformIndexHtml(_html, context) {
+    async transformIndexHtml(html, context) {
       if (context.path !== '/index.html') return undefined;
       const { module: pages } = await runnerImport('/src/config/generated/pages.ts', {
         mode,
@@ -23,13 +25,23 @@ export function startPicturePreload() {
       });
       const picture = pages.startPage().backgroundImage;
       if (picture === null) return undefined;
-      return [
-        {
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: `./${picture}`, fetchpriority: 'high' },
-          injectTo: 'head',
-        },
-      ];
+      const href = `./${encodeURI(picture)}`;
+      const launchScreen =
+        `<div aria-hidden="true" style="position: fixed; inset: 0; ` +
+        `background: url('${href}') center / cover no-repeat"></div>`;
+      if (!html.includes('<div id="root"></div>')) {
+        throw new Error('index.html has no empty root element for the launch screen');
+      }
+      return {
+        html: html.replace('<div id="root"></div>', `<div id="root">${launchScreen}</div>`),
+        tags: [
+          {
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
+            injectTo: 'head',
+          },
+        ],
+      };
     },
   };
 }

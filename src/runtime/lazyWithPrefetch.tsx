@@ -1,4 +1,5 @@
 import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import { whenIdle } from '../platform/dom/whenIdle';
 
 /** A view whose code is a chunk of its own, fetched on first render or by `prefetch`. */
 export type PrefetchableView<P> = LazyExoticComponent<ComponentType<P>> & {
@@ -50,32 +51,6 @@ export function lazyWithPrefetch<P>(load: () => Promise<ComponentType<P>>): Pref
 /** Fetches every lazily loaded view defined so far (tests use it to render without suspending). */
 export async function prefetchAllViews(): Promise<void> {
   await Promise.all(allViews.map((view) => view.prefetch()));
-}
-
-/**
- * Runs `task` once the page has loaded and the main thread is idle, so the
- * work never competes with the first screen. Returns the cancel.
- */
-export function whenIdle(task: () => void): () => void {
-  let cancelIdle = (): void => undefined;
-  const schedule = (): void => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(task, { timeout: 3000 });
-      cancelIdle = () => window.cancelIdleCallback(handle);
-    } else {
-      const handle = window.setTimeout(task, 1);
-      cancelIdle = () => window.clearTimeout(handle);
-    }
-  };
-  if (document.readyState === 'complete') {
-    schedule();
-    return () => cancelIdle();
-  }
-  window.addEventListener('load', schedule, { once: true });
-  return () => {
-    window.removeEventListener('load', schedule);
-    cancelIdle();
-  };
 }
 
 /** Prefetches `views` in idle time after the calling view has been shown. */

@@ -6,7 +6,6 @@ import { LazyTooltip } from '../scaffold/DeferredTooltip';
 import { LazyOverflowMenu } from '../scaffold/OverflowMenuButton';
 import { PageFrame } from '../scaffold/PageFrame';
 import {
-  fuzzyMatcherChunk,
   LazySearchField,
   LazySearchResultsOverlay,
   LazySearchResultsSliverView,
@@ -28,7 +27,6 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNod
     LazySearchField,
     LazySearchResultsSliverView,
     LazySearchResultsOverlay,
-    fuzzyMatcherChunk,
   );
   return (
     <PageFrame page={page}>

@@ -11,12 +11,3 @@ export const LazySearchResultsSliverView = lazyWithPrefetch(() =>
 export const LazySearchResultsOverlay = lazyWithPrefetch(() =>
   import('./SearchResultsOverlay').then((module) => module.SearchResultsOverlay),
 );
-
-/** The fuzzy matcher behind the page search, fetched with the first search or ahead. */
-export const fuzzyMatcherChunk = {
-  prefetch: (): Promise<void> =>
-    import('./fuzzyKeySearch').then(
-      () => undefined,
-      () => undefined,
-    ),
-};

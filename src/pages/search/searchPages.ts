@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../config/pages';
-import type { fuzzyKeySearch as FuzzyKeySearch } from './fuzzyKeySearch';
+import { fuzzyKeySearch } from './fuzzyKeySearch';
 import { RecordSet } from './RecordSet';
 import type { SearchContext } from './SearchContext';
 import { SearchResult } from './SearchResult';
@@ -39,11 +39,7 @@ function keywordIndexOf(contents: readonly PageHolder[]): KeywordIndex {
   return index;
 }
 
-function findPages(
-  fuzzyKeySearch: typeof FuzzyKeySearch,
-  query: string,
-  contents: readonly PageHolder[],
-): SearchResult[] {
+function findPages(query: string, contents: readonly PageHolder[]): SearchResult[] {
   if (query === '') return [];
   const { byKey, keys } = keywordIndexOf(contents);
   if (keys.length === 0) return [];
@@ -63,8 +59,5 @@ export function searchPages(
   query: string,
   context: SearchContext,
 ): Promise<readonly SearchResult[]> {
-  // The fuzzy matcher is a chunk of its own, fetched with the first search.
-  return import('./fuzzyKeySearch').then(({ fuzzyKeySearch }) =>
-    findPages(fuzzyKeySearch, query, context.appConfig.pageContents),
-  );
+  return new Promise((resolve) => resolve(findPages(query, context.appConfig.pageContents)));
 }

@@ -1,10 +1,12 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
+import { whenIdle } from '../dom/whenIdle';
 import type { CrashReportEvent, CrashReportOptions, CrashReporter } from './index';
 
 type Sdk = typeof import('./sentrySdk');
 
-/** The SDK is a chunk of its own, fetched while the first screen is drawn. */
-const loadSentry = (): Promise<Sdk> => import('./sentrySdk');
+/** The SDK is a chunk of its own, fetched in idle time once the first screen is up. */
+const loadSentry = (): Promise<Sdk> =>
+  new Promise<void>((resolve) => whenIdle(resolve)).then(() => import('./sentrySdk'));
 
 /** The SDK's own defaults, handed to the options callback to fill in. */
 function defaultOptions(): CrashReportOptions {

@@ -17,18 +17,23 @@ export function startPicturePreload() {
     },
     async transformIndexHtml(html, context) {
       if (context.path !== '/index.html') return undefined;
-      const { module: pages } = await runnerImport('/src/config/generated/pages.ts', {
-        mode,
-        root,
-        configFile: false,
-        logLevel: 'warn',
-      });
+      const options = { mode, root, configFile: false, logLevel: 'warn' };
+      const [{ module: pages }, { module: phonePictures }] = await Promise.all([
+        runnerImport('/src/config/generated/pages.ts', options),
+        runnerImport('/src/pages/scaffold/phonePictures.ts', options),
+      ]);
       const picture = pages.startPage().backgroundImage;
       if (picture === null) return undefined;
-      const href = `./${encodeURI(picture)}`;
+      // The same picture, in the same form, as the page frame asks for.
+      const phone = phonePictures.phonePictureOf(picture);
+      const href = `./${encodeURI(phone ?? picture)}`;
+      const image =
+        phone === null
+          ? `url('${href}')`
+          : `image-set(url('${href}') type('image/webp'), url('./${encodeURI(picture)}') type('image/jpeg'))`;
       const launchScreen =
         `<div aria-hidden="true" style="position: fixed; inset: 0; ` +
-        `background: url('${href}') center / cover no-repeat"></div>`;
+        `background: ${image} center / cover no-repeat"></div>`;
       if (!html.includes('<div id="root"></div>')) {
         throw new Error('index.html has no empty root element for the launch screen');
       }
@@ -37,7 +42,13 @@ export function startPicturePreload() {
         tags: [
           {
             tag: 'link',
-            attrs: { rel: 'preload', as: 'image', href, fetchpriority: 'high' },
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href,
+              ...(phone === null ? {} : { type: 'image/webp' }),
+              fetchpriority: 'high',
+            },
             injectTo: 'head',
           },
         ],

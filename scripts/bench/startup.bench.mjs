@@ -51,8 +51,18 @@ const browser = await chromium.launch({ executablePath, headless: true, args: [.
 
 // Runs in the page before any of its scripts: keeps every paint, LCP and long task.
 function observeStartup() {
-  const seen = { fcp: null, lcp: null, longTasks: [] };
+  const seen = { fcp: null, lcp: null, rendered: null, longTasks: [] };
   window.__startup = seen;
+  // When the page's own script has put its view into the root (replacing any
+  // launch screen the markup drew).
+  new MutationObserver((_records, observer) => {
+    const root = document.getElementById('root');
+    const view = root?.firstElementChild;
+    if (view && !view.hasAttribute('aria-hidden')) {
+      seen.rendered = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
@@ -119,6 +129,7 @@ async function runOnce(path) {
       return {
         fcp,
         lcp: seen.lcp ?? 0,
+        rendered: seen.rendered ?? 0,
         drawn,
         tbt: seen.longTasks
           .filter((task) => task.start + task.duration > fcp)
@@ -162,6 +173,7 @@ try {
   row('FCP', 'fcp', ms, '<= 1.15');
   row('LCP', 'lcp', ms);
   row('first screen drawn', 'drawn', ms, '<= 1.30');
+  row('view rendered by script', 'rendered', ms);
   row('total blocking time', 'tbt', ms, '<= 1.30');
   row('longest task', 'longest', ms, '<= 1.30');
   row('JS of the first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardPageConfig } from '../../config/pages';
@@ -10,7 +10,7 @@ import { SearchFadeLayer } from '../search/SearchFadeLayer';
 import { HeaderOverlapContext, type HeaderOverlap } from '../search/HeaderOverlap';
 import { useSearchQuery } from '../search/onSearchQuery';
 import { searchStoreToken } from '../search/searchScope';
-import { SearchResultsSliverView } from '../search/SearchResultsSliverView';
+import { LazySearchResultsSliverView } from '../search/lazyViews';
 import { showsSearchResults } from '../search/SearchState';
 import { CollapsingSearchAppBarHeader } from './CollapsingSearchAppBarHeader';
 import { useTopInset } from './CollapsingSearchAppBarInset';
@@ -65,7 +65,9 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
       </SearchFadeLayer>
       <SearchFadeLayer name="results" shown={showResults}>
         <HeaderOverlapContext.Provider value={resultsOverlap}>
-          <SearchResultsSliverView />
+          <Suspense fallback={null}>
+            <LazySearchResultsSliverView />
+          </Suspense>
         </HeaderOverlapContext.Provider>
       </SearchFadeLayer>
       <CollapsingSearchAppBarHeader

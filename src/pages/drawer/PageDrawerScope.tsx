@@ -1,8 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useMemo, type ReactNode } from 'react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../navigation/navigator';
 import type { AppDrawer } from '../../config/drawer';
-import { DrawerPopup } from './DrawerPopup';
+import { lazyWithPrefetch } from '../../runtime/lazyWithPrefetch';
+
+/** The drawer's code is fetched when it first opens, or ahead in idle time. */
+export const LazyDrawerPopup = lazyWithPrefetch(() =>
+  import('./DrawerPopup').then((module) => module.DrawerPopup),
+);
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);
 
@@ -27,7 +32,9 @@ export function PageDrawerScope({ drawer, children }: PageDrawerScopeProps): Rea
         kind: 'popup',
         build: (close) => (
           <ThemeProvider theme={theme}>
-            <DrawerPopup drawer={drawer} close={() => close()} />
+            <Suspense fallback={null}>
+              <LazyDrawerPopup drawer={drawer} close={() => close()} />
+            </Suspense>
           </ThemeProvider>
         ),
       });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import type { IconData } from '../../config/icon';
 import { IconGlyph } from '../icons';
+import { DeferredTooltip } from './DeferredTooltip';
 
 interface IconActionButtonProps {
   icon: IconData;
@@ -31,5 +31,5 @@ export function IconActionButton({
       <IconGlyph icon={icon} />
     </IconButton>
   );
-  return tooltip ? <Tooltip title={label}>{button}</Tooltip> : button;
+  return tooltip ? <DeferredTooltip title={label}>{button}</DeferredTooltip> : button;
 }

@@ -1,13 +1,14 @@
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Tooltip from '@mui/material/Tooltip';
-import { useTheme } from '@mui/material/styles';
-import { argbToCss } from '../../config/color';
+import { lazyWithPrefetch } from '../../runtime/lazyWithPrefetch';
 import { IconGlyph, MORE_ICON } from '../icons';
+import { DeferredTooltip } from './DeferredTooltip';
 import type { PageAction, PageActionContext } from './PageAction';
+
+/** The menu's popup code is fetched when it first opens, or ahead in idle time. */
+export const LazyOverflowMenu = lazyWithPrefetch(() =>
+  import('./OverflowMenu').then((module) => module.OverflowMenu),
+);
 
 interface OverflowMenuButtonProps {
   actions: readonly PageAction[];
@@ -20,14 +21,13 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const open = anchor !== null;
   const dismiss = (): void => setAnchor(null);
-  const menuColor = argbToCss(useTheme().marobel.scheme.background);
   const choose = (action: PageAction): void => {
     dismiss();
     action.onPressed(context);
   };
   return (
     <>
-      <Tooltip title="Show menu">
+      <DeferredTooltip title="Show menu">
         <IconButton
           aria-label="Show menu"
           aria-haspopup="menu"
@@ -37,21 +37,18 @@ export function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps
         >
           <IconGlyph icon={MORE_ICON} />
         </IconButton>
-      </Tooltip>
-      <Menu
-        anchorEl={anchor}
-        open={open}
-        onClose={dismiss}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: '50px', backgroundColor: menuColor } } }}
-      >
-        {actions.map((action, index) => (
-          <MenuItem key={index} onClick={() => choose(action)} sx={{ minHeight: 48 }}>
-            {action.renderMenuContent?.() ?? <ListItemText primary={action.menuLabel} />}
-          </MenuItem>
-        ))}
-      </Menu>
+      </DeferredTooltip>
+      {/* Not asked for before the first open unless it is in already. */}
+      {(open || LazyOverflowMenu.isLoaded()) && (
+        <Suspense fallback={null}>
+          <LazyOverflowMenu
+            actions={actions}
+            anchor={anchor}
+            onDismiss={dismiss}
+            onChoose={choose}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { useHolder, useHolderSelector } from '../../state';
 import { SearchFadeLayer } from '../search/SearchFadeLayer';
 import { searchStoreToken } from '../search/searchScope';
-import { SearchResultsOverlay } from '../search/SearchResultsOverlay';
+import { LazySearchResultsOverlay } from '../search/lazyViews';
 import { showsSearchResults } from '../search/SearchState';
 
 /**
@@ -18,7 +18,9 @@ export function PageSearchCrossFade({ body }: { body: ReactNode }): ReactNode {
         {body}
       </SearchFadeLayer>
       <SearchFadeLayer name="results" shown={results}>
-        <SearchResultsOverlay />
+        <Suspense fallback={null}>
+          <LazySearchResultsOverlay />
+        </Suspense>
       </SearchFadeLayer>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useBackGuard } from '../../navigation/navigator';
@@ -7,7 +7,7 @@ import { useHolder, useHolderState } from '../../state';
 import { onAppBarBackPressed } from './backPress';
 import { SearchBarClosed, searchBarToggleToken } from './SearchBarToggle';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+import { LazySearchField } from './lazyViews';
 
 interface AppBarSearchBarProps {
   onSearch: (query: string) => void;
@@ -36,7 +36,9 @@ export function AppBarSearchBar({ onSearch, barHeight }: AppBarSearchBarProps): 
           borderBottom: `0.3px solid ${argbToCss(scheme.onBackground)}`,
         }}
       >
-        <SearchField onSearch={onSearch} />
+        <Suspense fallback={null}>
+          <LazySearchField onSearch={onSearch} />
+        </Suspense>
       </Box>
     </SearchBarReveal>
   );

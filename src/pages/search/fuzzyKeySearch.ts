@@ -1,4 +1,5 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
+import { createTokenMemo, type MemoSearchOptions } from './memoTokenSearch';
 
 /** Longest pattern the approximate matcher takes whole; longer ones go word by word. */
 const MAX_PATTERN_LENGTH = 32;
@@ -13,11 +14,22 @@ const wholePatternOptions: IFuseOptions<string> = {
   ignoreLocation: true,
 };
 
-const wordByWordOptions: IFuseOptions<string> = {
+/** The library's own word-by-word search, which `indexOf` replaces with a remembering one. */
+export const wordByWordOptions: IFuseOptions<string> = {
   ...wholePatternOptions,
   useTokenSearch: true,
   tokenize: /[^ ]+/g,
 };
+
+function rememberingWordByWord(keys: readonly string[]): IFuseOptions<string> & MemoSearchOptions {
+  // Each word is matched on its own the way the library's token search does.
+  const wordOptions: IFuseOptions<string> = {
+    threshold: wholePatternOptions.threshold,
+    includeMatches: true,
+    ignoreLocation: true,
+  };
+  return { ...wholePatternOptions, tokenMemo: createTokenMemo(keys, /[^ ]+/g, wordOptions) };
+}
 
 export interface FuzzyHit {
   /** The key as the matcher saw it. */
@@ -39,7 +51,7 @@ function indexOf(keys: readonly string[]): KeyIndex {
   if (index === undefined) {
     index = {
       whole: new Fuse(keys, wholePatternOptions),
-      wordByWord: new Fuse(keys, wordByWordOptions),
+      wordByWord: new Fuse(keys, rememberingWordByWord(keys)),
     };
     indexes.set(keys, index);
   }

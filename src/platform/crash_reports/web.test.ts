@@ -1,13 +1,14 @@
-import * as Sentry from '@sentry/react';
+import * as Sentry from './sentrySdk';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createWebCrashReporter } from './web';
 
-vi.mock('@sentry/react', () => ({
+vi.mock('./sentrySdk', () => ({
   init: vi.fn(),
   captureException: vi.fn(() => 'event-id'),
   setUser: vi.fn(),
   setTag: vi.fn(),
   addBreadcrumb: vi.fn(),
+  browserSessionIntegration: vi.fn((options: object) => ({ name: 'BrowserSession', options })),
 }));
 
 const init = vi.mocked(Sentry.init);
@@ -15,8 +16,17 @@ const captureException = vi.mocked(Sentry.captureException);
 
 beforeEach(() => vi.clearAllMocks());
 
+function startedReporter(): ReturnType<typeof createWebCrashReporter> {
+  const reporter = createWebCrashReporter();
+  void reporter.init(
+    () => undefined,
+    () => undefined,
+  );
+  return reporter;
+}
+
 describe('createWebCrashReporter', () => {
-  it('starts the SDK with exactly the configured options, then runs the app', async () => {
+  it('runs the app at once and starts the SDK with exactly the configured options', async () => {
     const order: string[] = [];
     init.mockImplementation(() => {
       order.push('sdk');
@@ -35,7 +45,8 @@ describe('createWebCrashReporter', () => {
       () => order.push('app'),
     );
 
-    expect(order).toEqual(['configure', 'sdk', 'app']);
+    // The app does not wait for the SDK's chunk.
+    expect(order).toEqual(['configure', 'app', 'sdk']);
     const passed = init.mock.calls[0]?.[0] ?? {};
     expect(Object.keys(passed).sort()).toEqual([
       'beforeSend',
@@ -46,9 +57,18 @@ describe('createWebCrashReporter', () => {
     ]);
     // Uncaught errors are the guarded zone's to report, not the SDK's own handlers'.
     const keep = passed.integrations as (defaults: { name: string }[]) => { name: string }[];
+    // One session per app start, not one more per navigation.
     expect(
-      keep([{ name: 'GlobalHandlers' }, { name: 'BrowserApiErrors' }, { name: 'Breadcrumbs' }]),
-    ).toEqual([{ name: 'Breadcrumbs' }]);
+      keep([
+        { name: 'GlobalHandlers' },
+        { name: 'BrowserApiErrors' },
+        { name: 'Breadcrumbs' },
+        { name: 'BrowserSession' },
+      ]),
+    ).toEqual([
+      { name: 'Breadcrumbs' },
+      { name: 'BrowserSession', options: { lifecycle: 'page' } },
+    ]);
     expect(passed).toMatchObject({
       dsn: 'https://key@host/1',
       release: 'pkg+1.0.2+1003@2.45.0',
@@ -71,7 +91,7 @@ describe('createWebCrashReporter', () => {
 
   it('keeps the own stack of an Error', async () => {
     const error = new Error('boom');
-    await expect(createWebCrashReporter().captureException(error, 'other stack')).resolves.toBe(
+    await expect(startedReporter().captureException(error, 'other stack')).resolves.toBe(
       'event-id',
     );
     expect(captureException).toHaveBeenCalledWith(error, {});
@@ -80,7 +100,7 @@ describe('createWebCrashReporter', () => {
   it('gives an Error without a stack the reported one', async () => {
     const error = new TypeError('boom');
     error.stack = undefined;
-    await createWebCrashReporter().captureException(error, 'at main (app.js:1:1)');
+    await startedReporter().captureException(error, 'at main (app.js:1:1)');
     const [sent, hint] = captureException.mock.calls[0] ?? [];
     expect(sent).toMatchObject({
       name: 'TypeError',
@@ -91,7 +111,7 @@ describe('createWebCrashReporter', () => {
   });
 
   it('sends a thrown text as an error carrying the reported stack', async () => {
-    await createWebCrashReporter().captureException('Could not launch x', 'at main (app.js:1:1)');
+    await startedReporter().captureException('Could not launch x', 'at main (app.js:1:1)');
     const [sent, hint] = captureException.mock.calls[0] ?? [];
     expect(sent).toBeInstanceOf(Error);
     expect(sent).toMatchObject({ message: 'Could not launch x', stack: 'at main (app.js:1:1)' });
@@ -100,18 +120,60 @@ describe('createWebCrashReporter', () => {
 
   it('hands a thrown object over as it is, with the stack as the synthetic one', async () => {
     const thrown = { code: 7 };
-    await createWebCrashReporter().captureException(thrown, 'at main (app.js:1:1)');
+    await startedReporter().captureException(thrown, 'at main (app.js:1:1)');
     const [sent, hint] = captureException.mock.calls[0] ?? [];
     expect(sent).toBe(thrown);
     expect(hint?.syntheticException?.stack).toBe('at main (app.js:1:1)');
   });
 
-  it('records navigation breadcrumbs with their from and to', () => {
-    createWebCrashReporter().addNavigationBreadcrumb('/dashboard', null);
+  it('records navigation breadcrumbs with their from and to', async () => {
+    startedReporter().addNavigationBreadcrumb('/dashboard', null);
+    await vi.waitFor(() => expect(Sentry.addBreadcrumb).toHaveBeenCalled());
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
       type: 'navigation',
       category: 'navigation',
       data: { from: '/dashboard', to: null },
     });
+  });
+
+  it('hands what was asked before the SDK started over in order, once it has', async () => {
+    const order: string[] = [];
+    init.mockImplementation(() => {
+      order.push('init');
+      return undefined;
+    });
+    captureException.mockImplementation(() => {
+      order.push('capture');
+      return 'queued-id';
+    });
+    vi.mocked(Sentry.setUser).mockImplementation(() => order.push('user'));
+    vi.mocked(Sentry.setTag).mockImplementation(() => order.push('tag'));
+    const reporter = createWebCrashReporter();
+    let captured: Promise<string> | undefined;
+    const started = reporter.init(
+      () => undefined,
+      () => {
+        // A start-up error thrown while the SDK is still on its way.
+        captured = reporter.captureException(new Error('early'));
+      },
+    );
+    reporter.setUser('1234567');
+    reporter.setTag('appVersion', '1.0.2');
+    expect(order).toEqual([]);
+    await started;
+    expect(order).toEqual(['init', 'capture', 'user', 'tag']);
+    await expect(captured).resolves.toBe('queued-id');
+  });
+
+  it('runs the app without crash reports when the SDK cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = vi.fn();
+    const reporter = createWebCrashReporter(() => Promise.reject(new Error('offline')));
+    const early = reporter.captureException(new Error('early'));
+    await reporter.init(() => undefined, app);
+    expect(app).toHaveBeenCalledOnce();
+    await expect(early).rejects.toThrow('not available');
+    await expect(reporter.captureException(new Error('late'))).rejects.toThrow('not available');
+    expect(() => reporter.setTag('appId', 'x')).not.toThrow();
   });
 });

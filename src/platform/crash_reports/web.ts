@@ -1,6 +1,12 @@
-import * as Sentry from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
+import { whenIdle } from '../dom/whenIdle';
 import type { CrashReportEvent, CrashReportOptions, CrashReporter } from './index';
+
+type Sdk = typeof import('./sentrySdk');
+
+/** The SDK is a chunk of its own, fetched in idle time once the first screen is up. */
+const loadSentry = (): Promise<Sdk> =>
+  new Promise<void>((resolve) => whenIdle(resolve)).then(() => import('./sentrySdk'));
 
 /** The SDK's own defaults, handed to the options callback to fill in. */
 function defaultOptions(): CrashReportOptions {
@@ -38,9 +44,44 @@ const SELF_REPORTING_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors
 /**
  * The crash-report service over the Sentry browser SDK. Only the options the
  * callback fills are set; the other defaults stay, so there is no tracing and
- * no session replay. The DSN is never logged.
+ * no session replay, and one session lasts from app start to close instead of
+ * one per navigation. The DSN is never logged.
+ *
+ * The SDK is loaded without holding up the app: `init` runs the app at once,
+ * and everything asked of the service before the SDK has started (start-up
+ * errors included) waits in order and is handed over once it has.
  */
-export function createWebCrashReporter(): CrashReporter {
+export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry): CrashReporter {
+  let sdk: Sdk | null = null;
+  let failed = false;
+  let waiting: ((sdk: Sdk | null) => void)[] = [];
+
+  const settle = (loaded: Sdk | null): void => {
+    sdk = loaded;
+    failed = loaded === null;
+    const queued = waiting;
+    waiting = [];
+    for (const run of queued) run(loaded);
+  };
+
+  /** Runs `call` on the started SDK, now or once it has started; rejects when it cannot start. */
+  function withSdk<T>(call: (sdk: Sdk) => T): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      const run = (loaded: Sdk | null): void => {
+        if (loaded === null) reject(new Error('The crash-report SDK is not available'));
+        else {
+          try {
+            resolve(call(loaded));
+          } catch (error) {
+            reject(error instanceof Error ? error : new Error(String(error)));
+          }
+        }
+      };
+      if (sdk !== null || failed) run(sdk);
+      else waiting.push(run);
+    });
+  }
+
   return {
     init(configure, appRunner) {
       const options = defaultOptions();
@@ -51,34 +92,60 @@ export function createWebCrashReporter(): CrashReporter {
         console.error('Crash-report options callback failed', error);
       }
       const { dsn, release, sampleRate, beforeSend } = options;
-      Sentry.init({
-        dsn,
-        release,
-        sampleRate,
-        integrations: (defaults) =>
-          defaults.filter((integration) => !SELF_REPORTING_INTEGRATIONS.has(integration.name)),
-        beforeSend: (event, hint) =>
-          beforeSend(event as unknown as CrashReportEvent, hint) as unknown as ErrorEvent | null,
-      });
+      const started = loadSdk().then(
+        (loaded) => {
+          try {
+            loaded.init({
+              dsn,
+              release,
+              sampleRate,
+              integrations: (defaults) => [
+                ...defaults.filter(
+                  (integration) =>
+                    !SELF_REPORTING_INTEGRATIONS.has(integration.name) &&
+                    integration.name !== 'BrowserSession',
+                ),
+                loaded.browserSessionIntegration({ lifecycle: 'page' }),
+              ],
+              beforeSend: (event, hint) =>
+                beforeSend(
+                  event as unknown as CrashReportEvent,
+                  hint,
+                ) as unknown as ErrorEvent | null,
+            });
+            settle(loaded);
+          } catch (error) {
+            console.error('Crash-report SDK failed to start', error);
+            settle(null);
+          }
+        },
+        (error: unknown) => {
+          // Offline or a failed chunk: the app goes on without crash reports.
+          console.error('Crash-report SDK failed to load', error);
+          settle(null);
+        },
+      );
       appRunner();
-      return Promise.resolve();
+      return started;
     },
 
     captureException(error, stack) {
       const [value, hint] = withStack(error, stack);
-      return Promise.resolve(Sentry.captureException(value, hint));
+      return withSdk((loaded) => loaded.captureException(value, hint));
     },
 
     setUser(id) {
-      Sentry.setUser({ id });
+      void withSdk((loaded) => loaded.setUser({ id })).catch(() => undefined);
     },
 
     setTag(key, value) {
-      Sentry.setTag(key, value);
+      void withSdk((loaded) => loaded.setTag(key, value)).catch(() => undefined);
     },
 
     addNavigationBreadcrumb(from, to) {
-      Sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } });
+      void withSdk((loaded) =>
+        loaded.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } }),
+      ).catch(() => undefined);
     },
   } satisfies CrashReporter;
 }

@@ -1,0 +1,184 @@
+// Start-up of the app's first screen against a bare React page (a heading and
+// a paragraph), both built the same way and served gzip-compressed by one
+// local server, in Chromium with 4x CPU throttling and a slow 4G network
+// (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), each run in a fresh
+// browser context with an empty cache. Prints the median of each figure and
+// the app-to-bare ratios.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { preview } from 'vite';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// The start page's background picture; Chromium leaves a picture that covers
+// the whole viewport out of LCP, so its arrival stands for the screen drawn.
+const START_PICTURE = /file_1678034293625[^/]*\.(?:jpe?g|webp|avif)$/;
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
+  );
+  process.exit(1);
+}
+
+// The production build with the bare page beside it (not the e2e build, whose
+// test entries would share, and so reshape, the app's chunks).
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+});
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = await preview({
+  mode: 'bench',
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const { port } = server.httpServer.address();
+const base = `http://127.0.0.1:${port}/`;
+
+const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+
+// Runs in the page before any of its scripts: keeps every paint, LCP and long task.
+function observeStartup() {
+  const seen = { fcp: null, lcp: null, rendered: null, longTasks: [] };
+  window.__startup = seen;
+  // When the page's own script has put its view into the root (replacing any
+  // launch screen the markup drew).
+  new MutationObserver((_records, observer) => {
+    const root = document.getElementById('root');
+    const view = root?.firstElementChild;
+    if (view && !view.hasAttribute('aria-hidden')) {
+      seen.rendered = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** The scripts a built page names in its markup (its entry and the chunks it preloads), as paths. */
+function entryScripts(path) {
+  const html = readFileSync(join(outDir, path), 'utf8');
+  const folder = new URL(path, base);
+  return Array.from(
+    html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g),
+    (match) => new URL(match[1], folder).pathname,
+  );
+}
+
+async function runOnce(path) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  // Nothing beyond the local server is reachable here; fail such requests at once.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.addInitScript(observeStartup);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(base + path, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle');
+  // Long tasks after the network settles still count; give them time to end.
+  await page.waitForTimeout(1500);
+  const figures = await page.evaluate(
+    ([pictureSource, firstScripts]) => {
+      const seen = window.__startup;
+      const picture = new RegExp(pictureSource);
+      const resources = performance.getEntriesByType('resource');
+      const pictureEntry = resources.find((entry) => picture.test(new URL(entry.name).pathname));
+      const pictureArrival = pictureEntry?.responseEnd ?? null;
+      const drawn = Math.max(seen.lcp ?? 0, pictureArrival ?? 0);
+      const scripts = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+      const [navigation] = performance.getEntriesByType('navigation');
+      const jsBytes = (entries) => entries.reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+      const fcp = seen.fcp ?? 0;
+      return {
+        fcp,
+        lcp: seen.lcp ?? 0,
+        rendered: seen.rendered ?? 0,
+        drawn,
+        tbt: seen.longTasks
+          .filter((task) => task.start + task.duration > fcp)
+          .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        longest: seen.longTasks.reduce((max, task) => Math.max(max, task.duration), 0),
+        // The entry and the chunks its page names: what the first screen needs.
+        // Chunks fetched on demand or in idle time are not part of it.
+        jsFirst: jsBytes(
+          scripts.filter((entry) => firstScripts.includes(new URL(entry.name).pathname)),
+        ),
+        jsAll: jsBytes(scripts),
+        html: navigation?.encodedBodySize ?? 0,
+      };
+    },
+    [START_PICTURE.source, entryScripts(path)],
+  );
+  await context.close();
+  return figures;
+}
+
+async function measure(path) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await runOnce(path));
+  const keys = Object.keys(runs[0]);
+  return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
+}
+
+try {
+  const bare = await measure('e2e-entry/bare-react.html');
+  const app = await measure('index.html');
+  const ms = (value) => `${value.toFixed(0)} ms`.padStart(9);
+  const kb = (value) => `${(value / 1024).toFixed(1)} KB`.padStart(9);
+  const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? 'inf' : '1.00');
+  const row = (label, key, unit, aim) =>
+    console.log(
+      `${label.padEnd(26)} bare ${unit(bare[key])}   app ${unit(app[key])}   ratio ${ratio(app[key], bare[key]).padStart(5)}${aim ? `   aim ${aim}` : ''}`,
+    );
+  console.log(
+    `runs per figure: ${RUNS} (median); CPU 4x, network 150 ms RTT, 1.6 Mbit/s down, gzip`,
+  );
+  row('FCP', 'fcp', ms, '<= 1.15');
+  row('LCP', 'lcp', ms);
+  row('first screen drawn', 'drawn', ms, '<= 1.30');
+  row('view rendered by script', 'rendered', ms);
+  row('total blocking time', 'tbt', ms, '<= 1.30');
+  row('longest task', 'longest', ms, '<= 1.30');
+  row('JS of the first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');
+  row('JS in all (gz)', 'jsAll', kb);
+} finally {
+  await browser.close();
+  await server.close();
+}

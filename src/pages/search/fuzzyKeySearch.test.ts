@@ -1,0 +1,42 @@
+import Fuse from 'fuse.js';
+import { firstPageTracks, secondPageTracks } from '../../config/album';
+import { createAppConfig } from '../../config/generated';
+import { readSettings } from '../../config/settings';
+import { fuzzyKeySearch, wordByWordOptions } from './fuzzyKeySearch';
+import { pagesByKeywords } from './searchPages';
+
+const keys = [...pagesByKeywords(createAppConfig(readSettings()).pageContents).keys()];
+
+/** The library's own token search, which the remembering one must answer exactly like. */
+function librarySearch(pattern: string): { text: string; score: number }[] {
+  return new Fuse(keys, wordByWordOptions).search(pattern).flatMap((result) => {
+    const text = result.matches?.[0]?.value;
+    return text === undefined ? [] : [{ text, score: result.score ?? 1 }];
+  });
+}
+
+const titles = [...firstPageTracks, ...secondPageTracks].map((track) => track.title);
+const everyWord = keys.join(' ');
+
+describe('fuzzyKeySearch over the configured pages, word by word', () => {
+  it.each([
+    ['two titles', `${titles[0]} ${titles[1]}`],
+    ['a title with a slip, twice', `${titles[2]}x ${titles[2]}x and the other one`],
+    ['upper case and doubled blanks', `${(titles[3] ?? '').toUpperCase()}  ${titles[4]}   extra`],
+    ['nothing alike', 'qqqqqqqqqq zzzzzzzzzzzzz xxxxxxxxxxxxxxx'],
+    ['every keyword', everyWord],
+    ['a pasted page of text', `${everyWord} lorem ipsum dolor `.repeat(40)],
+  ])('%s: same hits and scores as the library', (_case, pattern) => {
+    expect(pattern.length).toBeGreaterThan(32);
+    expect(fuzzyKeySearch(keys, pattern)).toEqual(librarySearch(pattern));
+  });
+
+  it('answers a query typed on, one more letter at a time, as the library does', () => {
+    let pattern = `${titles[0]} ${titles[5]} ${titles[6]} ha`;
+    for (const letter of 'rbour lights') {
+      pattern += letter;
+      expect(pattern.length).toBeGreaterThan(32);
+      expect(fuzzyKeySearch(keys, pattern)).toEqual(librarySearch(pattern));
+    }
+  });
+});

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import { materialIcon } from '../../config/icon';
+import type { IconData } from '../../config/icon';
 import { IconGlyph } from '../../pages/icons';
 
 interface ControlIconButtonProps {
-  /** "MaterialIcons" code point. */
-  codePoint: number;
+  icon: IconData;
   label: string;
   size: number;
   color?: string;
@@ -15,7 +14,7 @@ interface ControlIconButtonProps {
 
 /** A player icon button: the glyph centred with 8 around it; no action disables it. */
 export function ControlIconButton({
-  codePoint,
+  icon,
   label,
   size,
   color,
@@ -30,7 +29,7 @@ export function ControlIconButton({
       onClick={onPress ?? undefined}
       sx={{ p: 1, color: 'inherit', '&.Mui-disabled': { opacity: 0.38, color: 'inherit' } }}
     >
-      <IconGlyph icon={materialIcon(codePoint)} iconStyle={{ size, color }} />
+      <IconGlyph icon={icon} iconStyle={{ size, color }} />
     </IconButton>
   );
 }

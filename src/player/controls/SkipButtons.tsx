@@ -1,10 +1,14 @@
 import { memo, useEffect, type ReactNode } from 'react';
+import { materialIcon, type IconData } from '../../config/icon';
 import { usePlayerController, usePlayerStateWhen } from '../page/usePlayerState';
 import { ControlIconButton } from './ControlIconButton';
 import { skipNeedsRebuild } from './controlConditions';
 import { canSkip, skipAction, type SkipDirection } from './skipAction';
 
-const GLYPHS: Readonly<Record<SkipDirection, number>> = { previous: 0xe5be, next: 0xe5bd };
+const ICONS: Readonly<Record<SkipDirection, IconData>> = {
+  previous: materialIcon(0xe5be),
+  next: materialIcon(0xe5bd),
+};
 const LABELS: Readonly<Record<SkipDirection, string>> = {
   previous: 'Previous track',
   next: 'Next track',
@@ -28,7 +32,7 @@ function SkipButton({
   });
   return (
     <ControlIconButton
-      codePoint={GLYPHS[direction]}
+      icon={ICONS[direction]}
       label={LABELS[direction]}
       size={size}
       onPress={skipAction(controller, state, direction)}

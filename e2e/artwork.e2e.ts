@@ -35,8 +35,12 @@ function watchMediaSession(): void {
 
 /** The production entry, on the first player page, as a person gets there: the drawer. */
 async function openPlayerPage(): Promise<OpenedPage & { player: Locator }> {
-  const opened = await openProductionApp(browser(), (page) =>
-    page.addInitScript(watchMediaSession),
+  const opened = await openProductionApp(
+    browser(),
+    (page) => page.addInitScript(watchMediaSession),
+    // The test reads the pictures back with fetch, which the page's own policy
+    // keeps to the app's origin and its services.
+    { bypassCSP: true },
   );
   const { page } = opened;
   await openDashboard(page);

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { firstPageTracks } from '../src/config/album';
 import { useBrowser, openPage } from './harness';
 
@@ -16,6 +16,14 @@ function collectViolations(): void {
   document.addEventListener('securitypolicyviolation', (event) => {
     seen.push(`${event.effectiveDirective} blocked ${event.blockedURI}`);
   });
+}
+
+/** Waits for `heading`, closing the interstitial ad the navigation may show first. */
+async function arriveAt(page: Page, heading: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.or(heading).waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await heading.waitFor();
 }
 
 function violations(page: Page): Promise<string[]> {
@@ -35,7 +43,7 @@ it('uses the production page under its security policy without a single violatio
 
   // Start page, then the dashboard.
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await arriveAt(page, page.getByRole('heading', { name: 'Dashboard' }));
 
   // Search for a track.
   await page.getByRole('banner').getByRole('button', { name: 'Search' }).click();
@@ -53,10 +61,10 @@ it('uses the production page under its security policy without a single violatio
     .click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await drawer.getByRole('button', { name: /Audio player 1/ }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await arriveAt(
+    page,
+    page.getByRole('heading', { level: 1, name: 'Audio player 1' }).and(page.locator(':visible')),
+  );
 
   expect(await violations(page)).toEqual([]);
   expect(errors).toEqual([]);

@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { CHROMIUM_ARGS } from '../scripts/e2e/chromium.mjs';
@@ -47,6 +53,8 @@ export interface OpenOptions {
    * dialog would otherwise cover the first screen in every test.
    */
   freshProfile?: boolean;
+  /** Extra options of the new browser context. */
+  contextOptions?: BrowserContextOptions;
 }
 
 /** The localStorage entries of accepted terms, written by the app's own web preferences store. */
@@ -59,33 +67,48 @@ function acceptedTermsEntries(): [string, string][] {
   return [...entries];
 }
 
+/** A new phone-sized browser context. */
+export function newPhoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    ...options,
+  });
+}
+
+/** Makes every page of `context` start with the terms already accepted. */
+export async function acceptTerms(context: BrowserContext): Promise<void> {
+  await context.addInitScript((entries) => {
+    // Only the app's own document; embedded frames are other sites.
+    if (window !== window.top) return;
+    try {
+      for (const [key, value] of entries) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    } catch {
+      // about:blank and the like have no storage of the app's origin.
+    }
+  }, acceptedTermsEntries());
+}
+
 /** Opens `path` (relative to the served build) in a fresh phone-sized context. */
 export async function openPage(
   browser: Browser,
   path: string,
   options: OpenOptions | Prepare = {},
 ): Promise<OpenedPage> {
-  const { prepare, freshProfile = false } =
-    typeof options === 'function' ? { prepare: options } : options;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  if (!freshProfile) {
-    await context.addInitScript((entries) => {
-      // Only the app's own document; embedded frames are other sites.
-      if (window !== window.top) return;
-      try {
-        for (const [key, value] of entries) {
-          if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
-        }
-      } catch {
-        // about:blank and the like have no storage of the app's origin.
-      }
-    }, acceptedTermsEntries());
-  }
+  const {
+    prepare,
+    freshProfile = false,
+    contextOptions,
+  } = typeof options === 'function' ? { prepare: options } : options;
+  const context = await newPhoneContext(browser, contextOptions);
+  if (!freshProfile) await acceptTerms(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

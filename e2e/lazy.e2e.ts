@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
-import { baseUrl, useBrowser } from './harness';
+import { acceptTerms, baseUrl, newPhoneContext, useBrowser } from './harness';
 
 const browser = useBrowser();
 
@@ -8,12 +8,8 @@ it('shows a working start page while every script but the entry is held back', a
   const held: Route[] = [];
   // The entry script and the chunks it imports statically, as the page names them.
   let entry: string[] = [];
-  const context = await browser().newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser());
+  await acceptTerms(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

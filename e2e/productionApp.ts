@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { readSettings } from '../src/config/settings';
 import { openPage, type OpenedPage } from './harness';
 
@@ -12,23 +12,27 @@ const builderHost = new URL(readSettings().builderServiceBaseUrl).hostname;
 export async function openProductionApp(
   browser: Browser,
   prepare?: (page: Page) => Promise<unknown>,
+  contextOptions?: BrowserContextOptions,
 ): Promise<OpenedPage> {
   let applied: Promise<unknown> = Promise.resolve();
-  const opened = await openPage(browser, 'index.html', async (page) => {
-    // The app prints a reply just before it applies it.
-    applied = page.waitForEvent('console', {
-      predicate: (message) => message.text() === '{"isEnabled":false}',
-    });
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    await page.route(`https://${builderHost}/**`, (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{"isEnabled": false}',
-      }),
-    );
-    await prepare?.(page);
+  const opened = await openPage(browser, 'index.html', {
+    contextOptions,
+    prepare: async (page) => {
+      // The app prints a reply just before it applies it.
+      applied = page.waitForEvent('console', {
+        predicate: (message) => message.text() === '{"isEnabled":false}',
+      });
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await page.route(`https://${builderHost}/**`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{"isEnabled": false}',
+        }),
+      );
+      await prepare?.(page);
+    },
   });
   await applied;
   return opened;

@@ -71,8 +71,18 @@ async function newPage() {
     hasTouch: true,
   });
   const page = await context.newPage();
-  // Only the local server answers; outside hosts fail at once.
-  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  // Only the local server answers, and the builder service's ping, whose
+  // reply switches interstitials off so no ad stands between the pages.
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+    new URL(route.request().url()).pathname === '/v3/ping/'
+      ? route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{"isEnabled": false}',
+        })
+      : route.abort(),
+  );
   await page.addInitScript(watchPage);
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -114,6 +124,8 @@ async function openPlayer(page) {
 
 async function openDashboard(page) {
   await page.goto(base + 'index.html');
+  // A new profile is asked for the terms first.
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await page
     .getByRole('heading', { level: 1, name: 'Dashboard' })

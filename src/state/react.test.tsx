@@ -70,6 +70,34 @@ describe('holder scope and builder', () => {
     expect(screen.getByRole('status').textContent).toBe('4');
   });
 
+  it('judges a state emitted while the builder re-renders for its own reasons', async () => {
+    const holder = new StateHolder(0);
+    function Pressed(): ReactNode {
+      const [presses, setPresses] = useState(0);
+      return (
+        <HolderBuilder holder={holder} buildWhen={(previous, next) => previous !== next}>
+          {(state) => (
+            <button
+              onClick={() => {
+                // The view re-renders and the holder emits in the same task.
+                setPresses(presses + 1);
+                holder.emit(state + 1);
+              }}
+            >
+              {state}
+            </button>
+          )}
+        </HolderBuilder>
+      );
+    }
+    render(<Pressed />);
+    await act(async () => {
+      screen.getByRole('button').click();
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('button').textContent).toBe('1');
+  });
+
   it('calls a listener with the states its condition lets through', async () => {
     const holder = new StateHolder(0);
     const listener = vi.fn();

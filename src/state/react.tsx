@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -106,37 +107,46 @@ export function useHolderSelector<S, V>(holder: StateHolder<S>, select: (state: 
 }
 
 /**
- * The holder's state as filtered by `buildWhen` (previous accepted state, new
- * one). A parent re-render shows the last state that passed, not a newer one.
+ * The holder's state as filtered by `buildWhen` (the state accepted just
+ * before, the new one). A re-render for any other reason shows the last state
+ * that passed. The subscription lives as long as the view, so a state that
+ * arrives while the view re-renders for its own reasons is still judged.
  */
 export function useHolderStateWhen<S>(
   holder: StateHolder<S>,
   buildWhen: (previous: S, next: S) => boolean,
 ): S {
-  const shown = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
-  if (shown.current === null || shown.current.holder !== holder) {
-    shown.current = { holder, state: holder.state };
-  }
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
-  const slot = shown.current;
-  return useSyncExternalStore(
-    (onChange) => {
-      let previous = holder.state;
-      return holder.subscribe((next) => {
-        const pass = buildWhenRef.current(previous, next);
-        previous = next;
+  const slotRef = useRef<{ holder: StateHolder<S>; shown: S; seen: S } | null>(null);
+  if (slotRef.current === null || slotRef.current.holder !== holder) {
+    slotRef.current = { holder, shown: holder.state, seen: holder.state };
+  }
+  const slot = slotRef.current;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offer = (next: S): void => {
+        if (next === slot.seen) return;
+        const pass = buildWhenRef.current(slot.seen, next);
+        slot.seen = next;
         if (pass) {
-          slot.state = next;
+          slot.shown = next;
           onChange();
         }
-      });
+      };
+      // A state accepted between the first rendering and this subscription.
+      offer(slot.holder.state);
+      return slot.holder.subscribe(offer);
     },
-    () => slot.state,
+    [slot],
   );
+  return useSyncExternalStore(subscribe, () => slot.shown);
 }
 
-/** Runs `listener` for accepted states for which `listenWhen` (previous, new) holds. */
+/**
+ * Runs `listener` for accepted states for which `listenWhen` (the state
+ * accepted just before, the new one) holds, from the first rendering on.
+ */
 export function useHolderListener<S>(
   holder: StateHolder<S>,
   listener: (state: S) => void,
@@ -146,14 +156,21 @@ export function useHolderListener<S>(
   const listenWhenRef = useRef(listenWhen);
   listenerRef.current = listener;
   listenWhenRef.current = listenWhen;
+  const seenRef = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
+  if (seenRef.current === null || seenRef.current.holder !== holder) {
+    seenRef.current = { holder, state: holder.state };
+  }
+  const seen = seenRef.current;
   useEffect(() => {
-    let previous = holder.state;
-    return holder.subscribe((next) => {
-      const pass = listenWhenRef.current(previous, next);
-      previous = next;
+    const offer = (next: S): void => {
+      if (next === seen.state) return;
+      const pass = listenWhenRef.current(seen.state, next);
+      seen.state = next;
       if (pass) listenerRef.current(next);
-    });
-  }, [holder]);
+    };
+    offer(seen.holder.state);
+    return seen.holder.subscribe(offer);
+  }, [seen]);
 }
 
 interface HolderBuilderProps<S> {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import type { AnyPageContent, PageContent } from '../config/contents';
 import type {
   AboutPageConfig,
@@ -7,10 +7,18 @@ import type {
   DashboardPageConfig,
   PageTypeName,
 } from '../config/pages';
-import { AboutPage } from '../pages/about';
 import { DashboardPage } from '../pages/dashboard';
-import { AudioPlayerPage } from '../player/page';
 import { useAppConfig } from '../runtime/context';
+import { lazyWithPrefetch, usePrefetchWhenIdle } from '../runtime/lazyWithPrefetch';
+
+// The pages behind the first screen are chunks of their own, prefetched in
+// idle time once a dashboard-kind page (the start page among them) is up.
+const AboutPage = lazyWithPrefetch(() =>
+  import('../pages/about/AboutPage').then((module) => module.AboutPage),
+);
+const AudioPlayerPage = lazyWithPrefetch(() =>
+  import('../player/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+);
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */
 export function buildRouteTable(
@@ -60,13 +68,26 @@ function expectKind<N extends PageTypeName>(
 }
 
 function buildAboutPageForRoute(page: AboutPageConfig): ReactNode {
-  return <AboutPage page={page} />;
+  return (
+    <Suspense fallback={null}>
+      <AboutPage page={page} />
+    </Suspense>
+  );
 }
 
 function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {
-  return <AudioPlayerPage page={page} />;
+  return (
+    <Suspense fallback={null}>
+      <AudioPlayerPage page={page} />
+    </Suspense>
+  );
 }
 
 function buildDashboardPageForRoute(page: DashboardPageConfig): ReactNode {
+  return <DashboardRoute page={page} />;
+}
+
+function DashboardRoute({ page }: { page: DashboardPageConfig }): ReactNode {
+  usePrefetchWhenIdle(AudioPlayerPage, AboutPage);
   return <DashboardPage page={page} />;
 }

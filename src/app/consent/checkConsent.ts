@@ -2,7 +2,6 @@ import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
 import { debugPrint } from '../debugPrint';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
-import { showConsentDialog } from './showConsentDialog';
 
 /**
  * Shows the consent dialog after the next frame unless the terms were accepted
@@ -18,5 +17,7 @@ export async function checkConsent(navigator: Navigator, runtime: AppRuntime): P
     debugPrint(String(error));
   }
   if (accepted === true) return;
+  // The dialog is a chunk of its own: most starts never show it.
+  const { showConsentDialog } = await import('./showConsentDialog');
   requestAnimationFrame(() => showConsentDialog(navigator, runtime, preferences));
 }

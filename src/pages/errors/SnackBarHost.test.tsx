@@ -70,6 +70,17 @@ describe('error snack bar', () => {
     expect(screen.getByText('second')).toBeTruthy();
   });
 
+  it('takes away the shown snack bar at once when asked, and the next one follows', () => {
+    renderHost();
+    act(() => messenger.show({ content: 'first', backgroundColor: 'red', durationMs: 4000 }));
+    act(() => {
+      messenger.hideCurrent();
+      messenger.show({ content: 'second', backgroundColor: 'red', durationMs: 4000 });
+    });
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+  });
+
   it('is dismissed by a swipe downwards, not upwards', () => {
     renderHost();
     act(() => messenger.show({ content: 'swipe me', backgroundColor: 'red', durationMs: 4000 }));

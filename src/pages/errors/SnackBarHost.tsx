@@ -21,6 +21,8 @@ export interface SnackBarSpec {
 export interface SnackBarMessenger {
   /** Queues a snack bar; it shows once those before it have gone. */
   show(spec: SnackBarSpec): void;
+  /** Takes away the snack bar shown now, if any; the next queued one follows. */
+  hideCurrent(): void;
 }
 
 /** Slide-in and slide-out time of a snack bar. */
@@ -52,6 +54,9 @@ export function SnackBarHost({ children }: { children?: ReactNode }): ReactNode 
       show(spec) {
         const id = nextId.current++;
         setQueue((current) => [...current, { id, spec }]);
+      },
+      hideCurrent() {
+        setQueue((current) => current.slice(1));
       },
     }),
     [],

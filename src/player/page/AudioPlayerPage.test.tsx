@@ -156,7 +156,8 @@ describe('AudioPlayerPage', () => {
       'first',
       'third',
     ]);
-    expect(screen.getByRole('status').textContent).toBe('first');
+    // A new error takes the place of the snack bar still shown.
+    expect(screen.getByRole('status').textContent).toBe('third');
   });
 
   it('closes its controller when the page goes, and the playback goes on', async () => {

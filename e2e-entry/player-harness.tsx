@@ -11,7 +11,8 @@ import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import type { PublishedMediaState } from '../src/platform/media_service';
 import { TrackListPlayerController } from '../src/player/controller';
-import { createWebPlayerServices, playerDepsOf } from '../src/player/PlayerServices';
+import { createWebPlayerServices } from '../src/player/createWebPlayerServices';
+import { playerDepsOf } from '../src/player/PlayerServices';
 import { type PlayerState } from '../src/player/state';
 import { ActivePlayerController } from '../src/state/active_player';
 

@@ -94,13 +94,33 @@ function entryScripts(path) {
   );
 }
 
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * The storage of a returning user, who accepted the terms at an earlier start:
+ * the start measured is the everyday one, without the first-run dialog.
+ */
+async function acceptedTermsStorage() {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await page.goto(base + 'index.html');
+  await page.getByRole('button', { name: 'ACCEPT' }).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  const storage = await context.storageState();
+  await context.close();
+  return storage;
+}
+
+let storageState;
+
 async function runOnce(path) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
   // Nothing beyond the local server is reachable here; fail such requests at once.
   await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
@@ -158,6 +178,7 @@ async function measure(path) {
 }
 
 try {
+  storageState = await acceptedTermsStorage();
   const bare = await measure('e2e-entry/bare-react.html');
   const app = await measure('index.html');
   const ms = (value) => `${value.toFixed(0)} ms`.padStart(9);

@@ -1,7 +1,7 @@
 import '../pages/fonts';
 import { readSettings } from '../config/settings';
 import { createWebServices } from './createWebServices';
-import { createWebPlayerServices } from '../player/PlayerServices';
+import { whenIdle } from '../platform/dom/whenIdle';
 import { startApp } from './startup';
 
 const container = document.getElementById('root');
@@ -10,5 +10,10 @@ if (container === null) throw new Error('index.html has no #root element');
 // up are two shorter tasks instead of one long one.
 setTimeout(() => {
   const settings = readSettings();
-  startApp(createWebServices(settings), createWebPlayerServices(), settings, container);
+  // The audio services' code comes once the first screen is up; a player page
+  // opened before then waits for it.
+  const player = new Promise<void>((resolve) => whenIdle(resolve))
+    .then(() => import('../player/createWebPlayerServices'))
+    .then((module) => module.createWebPlayerServices());
+  startApp(createWebServices(settings), player, settings, container);
 }, 0);

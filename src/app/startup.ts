@@ -4,8 +4,7 @@ import { AdsProvider, startAds, type Ads } from '../ads';
 import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import type { Settings } from '../config/settings';
-import type { PlayerServices } from '../player/PlayerServices';
-import { PlayerServicesProvider } from '../player/PlayerServicesContext';
+import { PlayerServicesProvider, type PlayerServicesSource } from '../player/PlayerServicesContext';
 import { logFirebaseInitFailure, registerAnalyticsListener } from '../analytics';
 import { AppRoot } from './AppRoot';
 import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from '../runtime/context';
@@ -31,7 +30,7 @@ export interface RunningApp {
  */
 export function startApp(
   services: AppServices,
-  player: PlayerServices,
+  player: PlayerServicesSource,
   settings: Settings,
   container: HTMLElement,
 ): RunningApp {

@@ -1,13 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 import type { PlayerServices } from './PlayerServices';
 
-const PlayerServicesContext = createContext<PlayerServices | null>(null);
+/** The audio services, or their coming: the browser's are a chunk fetched after the first screen. */
+export type PlayerServicesSource = PlayerServices | Promise<PlayerServices>;
+
+const PlayerServicesContext = createContext<PlayerServicesSource | null>(null);
 
 export function PlayerServicesProvider({
   services,
   children,
 }: {
-  services: PlayerServices;
+  services: PlayerServicesSource;
   children?: ReactNode;
 }): ReactNode {
   return (
@@ -18,5 +21,6 @@ export function PlayerServicesProvider({
 export function usePlayerServices(): PlayerServices {
   const services = useContext(PlayerServicesContext);
   if (services === null) throw new Error('No PlayerServices above this view');
-  return services;
+  // A view that needs them before they are in suspends until they are.
+  return services instanceof Promise ? use(services) : services;
 }

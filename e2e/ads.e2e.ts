@@ -99,6 +99,27 @@ async function dashboardShown(page: Page): Promise<void> {
   expect(hash(page)).toBe(`#${DASHBOARD_ROUTE}`);
 }
 
+/**
+ * Opens the app with the builder host answering `pingReply`, and waits until
+ * the Dashboard button is up and the preview interstitial has loaded.
+ */
+async function openAppWithAdReady(
+  opener: Browser,
+  options: { pingReply?: string } = {},
+): Promise<AppUnderTest> {
+  let loaded: Promise<void> = Promise.resolve();
+  const app = await openApp(opener, {
+    ...options,
+    prepare: (page) => {
+      loaded = previewAdLoaded(page);
+      return Promise.resolve();
+    },
+  });
+  await app.page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await loaded;
+  return app;
+}
+
 /** The signature the builder service checks, computed here on its own. */
 function expectedSignature(text: string): string {
   return createHmac('sha1', settings.builderServiceAppKey)
@@ -109,16 +130,8 @@ function expectedSignature(text: string): string {
 }
 
 it('holds the first navigation behind a preview interstitial, reports its impression once, and shows a banner on a player page', async () => {
-  let loaded: Promise<void> = Promise.resolve();
-  const app = await openApp(browser(), {
-    prepare: (page) => {
-      loaded = previewAdLoaded(page);
-      return Promise.resolve();
-    },
-  });
+  const app = await openAppWithAdReady(browser());
   const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  await loaded;
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
@@ -173,16 +186,8 @@ it('holds the first navigation behind a preview interstitial, reports its impres
 });
 
 it('keeps Tab inside the open interstitial and closes it with Escape', async () => {
-  let loaded: Promise<void> = Promise.resolve();
-  const app = await openApp(browser(), {
-    prepare: (page) => {
-      loaded = previewAdLoaded(page);
-      return Promise.resolve();
-    },
-  });
+  const app = await openAppWithAdReady(browser());
   const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
-  await loaded;
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await ad.waitFor();
@@ -199,18 +204,9 @@ it('keeps Tab inside the open interstitial and closes it with Escape', async () 
 });
 
 it('lets the navigation through with no ad when the builder service switches interstitials off', async () => {
-  let loaded: Promise<void> = Promise.resolve();
-  const app = await openApp(browser(), {
-    pingReply: '{"isEnabled": false}',
-    prepare: (page) => {
-      loaded = previewAdLoaded(page);
-      return Promise.resolve();
-    },
-  });
+  const app = await openAppWithAdReady(browser(), { pingReply: '{"isEnabled": false}' });
   const { page } = app;
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
   await expect.poll(() => app.consoleLines).toContain('{"isEnabled":false}');
-  await loaded;
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await dashboardShown(page);
   expect(await page.getByRole('dialog').count()).toBe(0);

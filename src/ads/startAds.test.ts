@@ -2,7 +2,7 @@ import { AppConfig } from '../config/records';
 import { createAppConfig } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { NavigationService } from '../navigation';
-import { createFakeServices } from '../platform/createFakeServices';
+import { createFakeServices, type PlatformFakes } from '../platform/createFakeServices';
 import type { RunningPlatform } from '../platform/running_platform';
 import { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { AdPacing } from './interstitial/AdPacing';
@@ -11,11 +11,18 @@ import { startAds } from './startAds';
 const settings = readSettings();
 
 function start(
-  options: { platform?: RunningPlatform; config?: AppConfig; holdInit?: boolean } = {},
+  options: {
+    platform?: RunningPlatform;
+    config?: AppConfig;
+    holdInit?: boolean;
+    /** Sets up the platform fakes before the start-up runs. */
+    prepare?: (fakes: PlatformFakes) => void;
+  } = {},
 ) {
   const fake = createFakeServices({ platform: options.platform ?? 'web' });
   const { adNetwork, http } = fake.fakes;
   adNetwork.holdInitialize = options.holdInit ?? false;
+  options.prepare?.(fake.fakes);
   adNetwork.adapters = {
     first: { state: 'ready', description: 'Ready one' },
     second: { state: 'notReady', description: 'Timeout two' },
@@ -34,9 +41,13 @@ function start(
     navigationService,
   });
   let done = false;
-  void started.completed.then(() => {
-    done = true;
-  });
+  // A failed start-up is the test's to check through `completed`.
+  started.completed.then(
+    () => {
+      done = true;
+    },
+    () => undefined,
+  );
   return { ...fake, ...started, config, navigationService, pingsAtInit, isDone: () => done };
 }
 
@@ -121,37 +132,51 @@ describe('startAds', () => {
   it.each([
     [19, false],
     [20, true],
-  ])('on Android with SDK level %i, starts ads: %s', async (level, served) => {
-    const fake = createFakeServices({ platform: 'android' });
-    fake.fakes.deviceInfo.sdkLevel = level;
-    const navigationService = new NavigationService({ logAnalyticsEvent: () => Promise.resolve() });
-    const { completed, ads } = startAds(createAppConfig(settings), {
-      services: fake.services,
-      analytics: { logAnalyticsEvent: () => Promise.resolve() },
-      navigationService,
+  ])('on Android with SDK level %i, starts ads: %s', async (sdkLevel, served) => {
+    const { completed, ads, fakes, navigationService } = start({
+      platform: 'android',
+      prepare: (fakes) => (fakes.deviceInfo.sdkLevel = sdkLevel),
     });
     await completed;
-    expect(fake.fakes.http.urls).toHaveLength(1);
-    expect(fake.fakes.adNetwork.calls.includes('initialize')).toBe(served);
+    expect(fakes.http.urls).toHaveLength(1);
+    expect(fakes.adNetwork.calls.includes('initialize')).toBe(served);
     expect(navigationService.participants).toHaveLength(served ? 2 : 0);
     expect(ads.bannerRegistry.units).toHaveLength(served ? 1 : 0);
-    if (!served) expect(adLines(fake.fakes.log.printed)).toEqual([]);
+    if (!served) expect(adLines(fakes.log.printed)).toEqual([]);
   });
 
   it('on iOS asks for tracking before starting the network, and waits for the answer', async () => {
-    const fake = createFakeServices({ platform: 'ios' });
-    fake.fakes.trackingPrompt.holdAnswers = true;
-    const { completed } = startAds(createAppConfig(settings), {
-      services: fake.services,
-      analytics: { logAnalyticsEvent: () => Promise.resolve() },
-      navigationService: new NavigationService({ logAnalyticsEvent: () => Promise.resolve() }),
+    const { completed, fakes } = start({
+      platform: 'ios',
+      prepare: (fakes) => (fakes.trackingPrompt.holdAnswers = true),
     });
-    await vi.waitFor(() => expect(fake.fakes.trackingPrompt.requests).toBe(1));
-    expect(fake.fakes.adNetwork.calls).toEqual([]);
-    fake.fakes.trackingPrompt.answerPending('denied');
+    await vi.waitFor(() => expect(fakes.trackingPrompt.requests).toBe(1));
+    expect(fakes.adNetwork.calls).toEqual([]);
+    fakes.trackingPrompt.answerPending('denied');
     await completed;
-    expect(fake.fakes.adNetwork.calls[0]).toBe('initialize');
+    expect(fakes.adNetwork.calls[0]).toBe('initialize');
   });
+
+  it.each([
+    ['android', 'the device query'],
+    ['ios', 'the tracking prompt'],
+  ] as const)(
+    'on %s, ends with the error of %s and starts no network',
+    async (platform, _source) => {
+      const failure = new Error('platform call failed');
+      const { completed, fakes, navigationService } = start({
+        platform,
+        prepare: (fakes) => {
+          fakes.deviceInfo.failure = failure;
+          fakes.trackingPrompt.failure = failure;
+        },
+      });
+      await expect(completed).rejects.toBe(failure);
+      expect(fakes.http.urls).toHaveLength(1);
+      expect(fakes.adNetwork.calls).toEqual([]);
+      expect(navigationService.participants).toEqual([]);
+    },
+  );
 
   it('on iOS with no units at all shows no prompt and starts no network', async () => {
     const { completed, fakes, navigationService } = start({

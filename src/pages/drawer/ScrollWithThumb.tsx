@@ -59,9 +59,15 @@ export function ScrollWithThumb({
     measure();
   }, [measure]);
 
+  // The box and its content change size without a scroll (a turned phone, a late
+  // font, a banner taking height): the thumb follows.
   useEffect(() => {
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
+    const box = boxRef.current;
+    if (box === null) return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(box);
+    for (const child of box.children) observer.observe(child);
+    return () => observer.disconnect();
   }, [measure]);
 
   const onScroll = (): void => {

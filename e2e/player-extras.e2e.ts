@@ -97,3 +97,31 @@ it('"Set as" lists the three sounds, and choosing one tells that the browser cou
   expect(errors).toEqual([]);
   await close();
 });
+
+it("the browser's back closes the sleep-timer sheet and the set-as popup before it leaves the player page", async () => {
+  const { page, errors, close } = await openWithAudio();
+  const player = await openAudioPlayer1(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  const timer = player.getByRole('button', { name: /^(Sleep timer|.* sec)$/ });
+  await waitUntil(() => timer.isEnabled());
+
+  await timer.click();
+  const sheet = page.getByRole('dialog', { name: 'Sleep timer' });
+  await sheet.waitFor();
+  await page.goBack();
+  await sheet.waitFor({ state: 'detached' });
+  expect(await timer.textContent()).toMatch(/Sleep timer$/);
+
+  await player.getByRole('button', { name: 'Set as...' }).click();
+  const menu = page.getByRole('menu');
+  await menu.waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  expect(await timer.isVisible()).toBe(true);
+
+  // Now back leaves the player page.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Set as...' }).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+  await close();
+});

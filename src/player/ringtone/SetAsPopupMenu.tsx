@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../config/color';
+import { useBackGuard } from '../../navigation/navigator';
 import { IconGlyph } from '../../pages/icons';
 import { setAsMenuEntries, type SetAsFlags } from './setAsMenuEntries';
 import { useSetAsRingtone } from './useSetAsRingtone';
@@ -23,6 +24,12 @@ interface SetAsPopupMenuProps {
 export function SetAsPopupMenu({ flags, anchor, onClose }: SetAsPopupMenuProps): ReactNode {
   const setAs = useSetAsRingtone();
   const menuColor = argbToCss(useTheme().marobel.scheme.background);
+  // The popup stands over the page as its own step: back closes it, not the page.
+  useBackGuard(() => {
+    if (anchor === null) return false;
+    onClose();
+    return true;
+  });
   return (
     <Menu
       anchorEl={anchor}

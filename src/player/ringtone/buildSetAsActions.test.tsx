@@ -95,6 +95,18 @@ describe('buildSetAsActions', () => {
     expect(view.fakes.log.devEntries).toEqual(['Ringtone not set. setRingtone() result: false']);
   });
 
+  it('a back request closes the popup and keeps the page', async () => {
+    const { view } = await renderInPage(iconForm(buildSetAsActions(true, true)[0]));
+    fireEvent.click(screen.getByRole('button', { name: 'Set as...' }));
+    let kept = false;
+    act(() => {
+      kept = view.navigator.maybePop();
+    });
+    expect(kept).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(view.navigator.maybePop()).toBe(false);
+  });
+
   it('the lone ringtone action sets the ringtone from its icon button, without a popup', async () => {
     const { setCalls } = await renderInPage(iconForm(buildSetAsActions(false, false)[0]));
     fireEvent.click(screen.getByRole('button', { name: 'Set as ringtone' }));

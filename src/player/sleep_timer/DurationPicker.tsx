@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { US_PER_SECOND } from './microseconds';
 import { SpinColumn } from './SpinColumn';
-
-const US_PER_SECOND = 1_000_000;
 
 // Each column: its name, the unit shown, its largest value and how many seconds one step is.
 const COLUMNS = [

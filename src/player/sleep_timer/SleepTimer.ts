@@ -1,5 +1,6 @@
+import { US_PER_SECOND } from './microseconds';
+
 export const SLEEP_TIMER_TICK_MS = 1000;
-const TICK_US = 1_000_000;
 
 interface SleepTimerCallbacks {
   /** The button shows a new state: started, a second less, cancelled, time up. */
@@ -33,7 +34,7 @@ export class SleepTimer {
 
   /** Keeps a picked duration (µs) as the remaining time, in whole seconds; shows nothing new. */
   pick(duration: number): void {
-    this.#remaining = Math.max(0, Math.trunc(duration / TICK_US)) * TICK_US;
+    this.#remaining = Math.max(0, Math.trunc(duration / US_PER_SECOND)) * US_PER_SECOND;
   }
 
   start(): void {
@@ -55,7 +56,7 @@ export class SleepTimer {
 
   #tick(): void {
     if (this.#remaining > 0) {
-      this.#remaining -= TICK_US;
+      this.#remaining -= US_PER_SECOND;
       this.#callbacks.onChange();
       return;
     }

@@ -175,6 +175,25 @@ describe('SleepTimerButton', () => {
     expect(pause).not.toHaveBeenCalled();
   });
 
+  it('a back request closes an open sheet and keeps the page; with the sheet closed it goes on', async () => {
+    const { view } = await renderButton();
+    fireEvent.click(timerButton());
+    await settle();
+    let kept = false;
+    act(() => {
+      kept = view.navigator.maybePop();
+    });
+    await seconds(1);
+    expect(kept).toBe(true);
+    expect(screen.queryByRole('spinbutton', { hidden: true })).toBeNull();
+    expect(labelNow()).toBe('Sleep timer');
+    act(() => {
+      kept = view.navigator.maybePop();
+    });
+    // Nothing of the button's own keeps it now: the only page of the stack is not popped.
+    expect(kept).toBe(false);
+  });
+
   it('leaving the page cancels the countdown without pausing', async () => {
     const { view, pause } = await renderButton();
     await pick([0, 0, 3]);

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, argbWithOpacity } from '../../config/color';
 import { materialIcon } from '../../config/icon';
+import { useBackGuard } from '../../navigation/navigator';
 import { IconGlyph } from '../../pages/icons';
 import { useHolder, useHolderSelector } from '../../state';
 import { playerControllerToken } from '../controller';
@@ -38,6 +39,12 @@ export function SleepTimerButton(): ReactNode {
     timer.cancel();
     setSheetOpen(false);
   }, [isActive, timer]);
+  // The sheet stands over the page as a modal would: back closes it, not the page.
+  useBackGuard(() => {
+    if (!sheetOpen) return false;
+    setSheetOpen(false);
+    return true;
+  });
   // Leaving the page stops the countdown without pausing.
   useEffect(() => () => timer.dispose(), [timer]);
 

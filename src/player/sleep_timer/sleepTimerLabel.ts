@@ -1,6 +1,4 @@
-const US_PER_SECOND = 1_000_000;
-const US_PER_MINUTE = 60 * US_PER_SECOND;
-const US_PER_HOUR = 60 * US_PER_MINUTE;
+import { US_PER_HOUR, US_PER_MINUTE, US_PER_SECOND } from './microseconds';
 
 /** "1 hours : 2 min : 5 sec" for a remaining time in µs; no hours part below one hour. */
 export function sleepTimerLabel(remaining: number): string {

@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { CONSENT_SENTENCE } from '../src/config/generated/privacyPolicy';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from '../src/app/consent/consentPreference';
 import { openPage, screenshot, useBrowser, type OpenedPage } from './harness';
+import { arriveAt } from './productionApp';
 
 const TITLE = 'Privacy Policy & Advertising Terms';
 const browser = useBrowser();
@@ -102,7 +103,7 @@ it('ACCEPT closes the terms and stores the answer, so the next start shows none'
   await framesPass(page);
   expect(await page.getByRole('dialog').count()).toBe(0);
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page.getByRole('heading', { level: 1, name: 'Dashboard' }).waitFor();
+  await arriveAt(page, page.getByRole('heading', { level: 1, name: 'Dashboard' }));
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 import { expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { firstPageTracks } from '../src/config/album';
 import { useBrowser, openPage } from './harness';
+import { arriveAt } from './productionApp';
 
 const browser = useBrowser();
 
@@ -16,14 +17,6 @@ function collectViolations(): void {
   document.addEventListener('securitypolicyviolation', (event) => {
     seen.push(`${event.effectiveDirective} blocked ${event.blockedURI}`);
   });
-}
-
-/** Waits for `heading`, closing the interstitial ad the navigation may show first. */
-async function arriveAt(page: Page, heading: Locator): Promise<void> {
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await ad.or(heading).waitFor();
-  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
-  await heading.waitFor();
 }
 
 function violations(page: Page): Promise<string[]> {

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Route } from 'playwright-core';
 import { acceptTerms, baseUrl, newPhoneContext, useBrowser } from './harness';
+import { arriveAt } from './productionApp';
 
 const browser = useBrowser();
 
@@ -41,7 +42,7 @@ it('shows a working start page while every script but the entry is held back', a
   );
   expect(pictures).toEqual([null]);
   await start.click();
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  await arriveAt(page, page.getByRole('heading', { name: 'Dashboard' }));
   // The chunks were asked for (crash reports at once, the rest in idle time), not needed.
   await expect.poll(() => held.length).toBeGreaterThan(0);
 

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { readSettings } from '../src/config/settings';
 import { openPage, type OpenedPage } from './harness';
 
@@ -96,4 +96,12 @@ export async function openDashboard(page: Page): Promise<void> {
     .getByRole('heading', { level: 1, name: 'Dashboard' })
     .and(page.locator(':visible'))
     .waitFor();
+}
+
+/** Waits for `heading`, closing the interstitial ad the navigation may show first. */
+export async function arriveAt(page: Page, heading: Locator): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await ad.or(heading).waitFor();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await heading.waitFor();
 }

@@ -36,28 +36,59 @@ interface PlayPauseIconProps {
   state: PlayerState;
 }
 
+const PRESS_SX = { gridArea: '1 / 1', p: 1, color: 'inherit' };
+
+// The ring and the button redraw only when what they show changes, not on
+// every new state the button takes (a buffering after a loading spins on).
+const ProgressRing = memo(function ProgressRing({ spins }: { spins: boolean }): ReactNode {
+  return (
+    <div style={{ gridArea: '1 / 1', width: RING_BOX, height: RING_BOX }}>
+      <CircularProgress
+        size={RING_BOX}
+        thickness={RING_THICKNESS}
+        variant={spins ? 'indeterminate' : 'determinate'}
+        value={spins ? undefined : 100}
+        aria-label={spins ? 'Loading' : undefined}
+        aria-hidden={spins ? undefined : true}
+      />
+    </div>
+  );
+});
+
+interface PressButtonProps {
+  animation: AnimationController;
+  label: string;
+  onPress: () => void;
+  size: number;
+  color: string;
+}
+
+const PressButton = memo(function PressButton({
+  animation,
+  label,
+  onPress,
+  size,
+  color,
+}: PressButtonProps): ReactNode {
+  return (
+    <IconButton aria-label={label} onClick={onPress} sx={PRESS_SX}>
+      <PlayPauseMorph animation={animation} size={size} color={color} />
+    </IconButton>
+  );
+});
+
 export function PlayPauseIcon({ animation, onPress, size, state }: PlayPauseIconProps): ReactNode {
   const color = useIconTheme().color;
-  const spins = ringSpins(state);
   return (
     <div style={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
-      <div style={{ gridArea: '1 / 1', width: RING_BOX, height: RING_BOX }}>
-        <CircularProgress
-          size={RING_BOX}
-          thickness={RING_THICKNESS}
-          variant={spins ? 'indeterminate' : 'determinate'}
-          value={spins ? undefined : 100}
-          aria-label={spins ? 'Loading' : undefined}
-          aria-hidden={spins ? undefined : true}
-        />
-      </div>
-      <IconButton
-        aria-label={pausesOnPress(state) ? 'Pause' : 'Play'}
-        onClick={onPress}
-        sx={{ gridArea: '1 / 1', p: 1, color: 'inherit' }}
-      >
-        <PlayPauseMorph animation={animation} size={size} color={color} />
-      </IconButton>
+      <ProgressRing spins={ringSpins(state)} />
+      <PressButton
+        animation={animation}
+        label={pausesOnPress(state) ? 'Pause' : 'Play'}
+        onPress={onPress}
+        size={size}
+        color={color}
+      />
     </div>
   );
 }

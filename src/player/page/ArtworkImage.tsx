@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 
@@ -18,8 +18,16 @@ function useObjectUrl(bytes: Uint8Array): string | null {
   return url;
 }
 
-/** The track's picture on a clipping card in the page theme's card shape, covering its box. */
-export function ArtworkImage({ bytes }: { bytes: Uint8Array }): ReactNode {
+/**
+ * The track's picture on a clipping card in the page theme's card shape,
+ * covering its box. The same bytes draw the same picture, so a rebuild of the
+ * artwork view that brings no new picture leaves it alone.
+ */
+export const ArtworkImage = memo(function ArtworkImage({
+  bytes,
+}: {
+  bytes: Uint8Array;
+}): ReactNode {
   const card = useTheme().marobel.card;
   const url = useObjectUrl(bytes);
   const [shownUrl, setShownUrl] = useState<string | null>(null);
@@ -56,4 +64,4 @@ export function ArtworkImage({ bytes }: { bytes: Uint8Array }): ReactNode {
       )}
     </Card>
   );
-}
+});

@@ -52,4 +52,21 @@ describe('ArtworkView', () => {
     view.unmount();
     expect(revoked).toEqual(['blob:artwork-0', 'blob:artwork-1']);
   });
+
+  it('keeps the shown picture through states that bring no new bytes', async () => {
+    const world = createPlayerWorld();
+    world.render(<ArtworkView />);
+    const artwork = new Uint8Array([1]);
+    await world.set({
+      isActive: true,
+      activePlayerStatus: ActivePlayerStatus.imageChanged,
+      artwork,
+    });
+    const picture = screen.getByRole('img', { name: 'Artwork' });
+    await world.set({ position: 1_000_000 });
+    await world.set({ position: 2_000_000 });
+    expect(screen.getByRole('img', { name: 'Artwork' })).toBe(picture);
+    expect(created).toEqual(['blob:artwork-0']);
+    expect(revoked).toEqual([]);
+  });
 });

@@ -9,7 +9,7 @@ import { ActivePlayerStatus, ErrorInfo } from '../state';
 import { flush } from '../testing/fixtures';
 import { AudioPlayerPage } from './AudioPlayerPage';
 import { showPlayerErrorSnackBar } from './showPlayerErrorSnackBar';
-import { trackRowText } from './TrackListPanel';
+import { trackRowText } from './trackRowText';
 
 vi.mock('../ringtone/buildSetAsActions', () => ({
   buildSetAsActions: vi.fn(() => [

@@ -20,6 +20,19 @@ vi.mock('./usePlayerState', async (importOriginal) => {
   };
 });
 
+// Each track row renders its text through this: its calls count the rows rendered.
+const rowTexts = vi.hoisted(() => [] as string[]);
+vi.mock('./trackRowText', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./trackRowText')>();
+  return {
+    trackRowText: (item: import('../../platform/media_service/MediaItem').MediaItem) => {
+      const text = original.trackRowText(item);
+      rowTexts.push(text);
+      return text;
+    },
+  };
+});
+
 async function playingPage() {
   const load = vi.spyOn(TrackListPlayerController.prototype, 'loadTracks');
   renderWithApp(<AudioPlayerPage page={audioPlayer1Page()} />);
@@ -67,5 +80,35 @@ describe('what a new player state re-renders', () => {
     });
     expect(renders).not.toContain('playerPanelNeedsRebuild');
     expect(renders).toContain('seekBarNeedsRebuild');
+  });
+});
+
+describe('what a new player state re-renders in the track list', () => {
+  it.each<[string, (state: TrackListPlayerController['state']) => PlayerStateChanges, number]>([
+    [
+      'a move to the next track re-renders the rows that lose and gain the highlight',
+      (state) => ({ currentIndex: state.currentIndex + 1, currentItem: state.queue[1] }),
+      2,
+    ],
+    [
+      // A queue of the same ids makes no new state alone: it comes with a position tick.
+      'a new queue of the same tracks re-renders no row',
+      (state) => ({
+        queue: state.queue.map((item) => ({ ...item, duration: 1_000 })),
+        position: state.position + 250_000,
+      }),
+      0,
+    ],
+  ])('%s', async (_case, changes, rows) => {
+    const controller = await playingPage();
+    expect(controller.state.currentIndex).toBe(0);
+    rowTexts.length = 0;
+    renders.length = 0;
+    await act(async () => {
+      controller.emit(controller.state.copyWith(changes(controller.state)));
+      await flush();
+    });
+    expect(renders).toContain('trackListNeedsRebuild');
+    expect(rowTexts).toHaveLength(rows);
   });
 });

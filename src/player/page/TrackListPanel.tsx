@@ -1,13 +1,19 @@
-import { Fragment, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../config/color';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
 import { textStyleCss } from '../../pages/scaffold';
 import { cubicCurve, useAnimationValue, type AnimationController } from './AnimationController';
 import { trackListNeedsRebuild } from './playerPageConditions';
+import { TrackRow, type TrackRowLook } from './TrackRow';
 import { usePlayerController, usePlayerStateWhen } from './usePlayerState';
 
 /** Where the list stands when it is first opened. */
@@ -15,10 +21,8 @@ export const TRACK_LIST_INITIAL_OFFSET = 56;
 
 const EASE = cubicCurve(0.4, 0.0, 0.2, 1.0);
 
-/** "title - artist", or the title alone when the track has no artist. */
-export function trackRowText(item: MediaItem): string {
-  return item.artist === '' ? item.title : `${item.title} - ${item.artist}`;
-}
+const LIST_SX = { height: '100%', overflowY: 'auto' } as const;
+const ROW_TEXT = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 interface TrackListPanelProps {
   animation: AnimationController;
@@ -53,13 +57,37 @@ export const TrackListPanel = memo(function TrackListPanel({
 
   const items = state.isActive ? state.queue : state.tracks;
   const highlighted = state.isActive ? state.currentIndex : state.selectedIndex;
-  const active = state.isActive;
-  const onTap = (index: number): void => {
-    if (active) void controller.onTrackTappedWhileActive(index);
-    else controller.onTrackTapped(index);
-  };
-  const selectedFill = argbToCss(scheme.primaryVariant);
-  const line = argbToCss(scheme.onBackground);
+  // A tap is decided by the state the list was last built from; the rows keep
+  // one callback so a rebuild re-renders only the rows that changed.
+  const tapTarget = useRef({ active: state.isActive, controller });
+  tapTarget.current = { active: state.isActive, controller };
+  const onTap = useCallback((index: number): void => {
+    const { active, controller: target } = tapTarget.current;
+    if (active) void target.onTrackTappedWhileActive(index);
+    else target.onTrackTapped(index);
+  }, []);
+  const look = useMemo<TrackRowLook>(() => {
+    const selectedFill = argbToCss(scheme.primaryVariant);
+    return {
+      button: {
+        minHeight: 56,
+        '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: selectedFill },
+      },
+      text: { ...textStyleCss(textTheme.titleMedium), ...ROW_TEXT },
+      selectedText: {
+        ...textStyleCss(textTheme.titleMedium, argbToCss(scheme.onPrimary)),
+        ...ROW_TEXT,
+      },
+    };
+  }, [scheme, textTheme]);
+  const divider = useMemo(
+    () => ({
+      height: 0,
+      margin: '0 16px',
+      borderTop: `0.5px solid ${argbToCss(scheme.onBackground)}`,
+    }),
+    [scheme],
+  );
   return (
     <div
       ref={surface}
@@ -72,51 +100,19 @@ export const TrackListPanel = memo(function TrackListPanel({
         clipPath: 'inset(0 0 100% 0)',
       }}
     >
-      <List
-        ref={scroller}
-        aria-label="Tracks"
-        disablePadding
-        sx={{ height: '100%', overflowY: 'auto' }}
-      >
-        {items.map((item, index) => {
-          const selected = index === highlighted;
-          return (
-            <Fragment key={`${index}:${item.id}`}>
-              {index > 0 && (
-                <li
-                  role="separator"
-                  aria-hidden
-                  style={{ height: 0, margin: '0 16px', borderTop: `0.5px solid ${line}` }}
-                />
-              )}
-              <ListItem disablePadding>
-                <ListItemButton
-                  selected={selected}
-                  aria-current={selected ? 'true' : undefined}
-                  onClick={() => onTap(index)}
-                  sx={{
-                    minHeight: 56,
-                    '&.Mui-selected, &.Mui-selected:hover': { backgroundColor: selectedFill },
-                  }}
-                >
-                  <span
-                    style={{
-                      ...textStyleCss(
-                        textTheme.titleMedium,
-                        selected ? argbToCss(scheme.onPrimary) : undefined,
-                      ),
-                      overflow: 'hidden',
-                      textOverflow: 'ellipsis',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {trackRowText(item)}
-                  </span>
-                </ListItemButton>
-              </ListItem>
-            </Fragment>
-          );
-        })}
+      <List ref={scroller} aria-label="Tracks" disablePadding sx={LIST_SX}>
+        {items.map((item, index) => (
+          <Fragment key={`${index}:${item.id}`}>
+            {index > 0 && <li role="separator" aria-hidden style={divider} />}
+            <TrackRow
+              item={item}
+              index={index}
+              selected={index === highlighted}
+              look={look}
+              onTap={onTap}
+            />
+          </Fragment>
+        ))}
       </List>
     </div>
   );

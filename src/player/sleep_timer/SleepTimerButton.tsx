@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, argbWithOpacity } from '../../config/color';
@@ -14,6 +14,9 @@ import { sleepTimerLabel } from './sleepTimerLabel';
 export const SLEEP_TIMER_LABEL = 'Sleep timer';
 const IDLE_ICON = materialIcon(0xe42f);
 const RUNNING_ICON = materialIcon(0xe139);
+
+// The closed sheet has nothing to show for the button's own redraws.
+const Sheet = memo(SleepTimerSheet);
 
 /**
  * The sleep-timer button of the player page's bottom row; it finds the page's
@@ -31,6 +34,15 @@ export function SleepTimerButton(): ReactNode {
     () => new SleepTimer({ onChange: rebuild, onTimeUp: () => controllerRef.current.pause() }),
   );
   const [sheetOpen, setSheetOpen] = useState(false);
+  const isActiveRef = useRef(isActive);
+  isActiveRef.current = isActive;
+  const onPick = useCallback((duration: number) => timer.pick(duration), [timer]);
+  const onOk = useCallback(() => {
+    // The sheet may still be closing after the page lost the playback.
+    if (isActiveRef.current) timer.start();
+    setSheetOpen(false);
+  }, [timer]);
+  const onClose = useCallback(() => setSheetOpen(false), []);
   const outline = argbToCss(argbWithOpacity(useTheme().marobel.scheme.onBackground, 0.5));
 
   // No countdown, and no sheet to start one, for a page that does not own the playback.
@@ -60,16 +72,7 @@ export function SleepTimerButton(): ReactNode {
       >
         {running ? sleepTimerLabel(timer.remaining) : SLEEP_TIMER_LABEL}
       </Button>
-      <SleepTimerSheet
-        open={sheetOpen}
-        onPick={(duration) => timer.pick(duration)}
-        onOk={() => {
-          // The sheet may still be closing after the page lost the playback.
-          if (isActive) timer.start();
-          setSheetOpen(false);
-        }}
-        onClose={() => setSheetOpen(false)}
-      />
+      <Sheet open={sheetOpen} onPick={onPick} onOk={onOk} onClose={onClose} />
     </>
   );
 }

@@ -1,0 +1,6 @@
+import type { MediaItem } from '../../platform/media_service/MediaItem';
+
+/** "title - artist", or the title alone when the track has no artist. */
+export function trackRowText(item: MediaItem): string {
+  return item.artist === '' ? item.title : `${item.title} - ${item.artist}`;
+}

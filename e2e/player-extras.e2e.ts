@@ -98,7 +98,7 @@ it('"Set as" lists the three sounds, and choosing one tells that the browser cou
   await close();
 });
 
-it("the browser's back closes the sleep-timer sheet and the set-as popup before it leaves the player page", async () => {
+it("the browser's back closes the sleep-timer sheet, the set-as popup and the speed menu before it leaves the player page", async () => {
   const { page, errors, close } = await openWithAudio();
   const player = await openAudioPlayer1(page);
   await player.getByRole('button', { name: 'Play', exact: true }).click();
@@ -114,6 +114,12 @@ it("the browser's back closes the sleep-timer sheet and the set-as popup before 
 
   await player.getByRole('button', { name: 'Set as...' }).click();
   const menu = page.getByRole('menu');
+  await menu.waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  expect(await timer.isVisible()).toBe(true);
+
+  await player.getByRole('button', { name: 'Change playback speed' }).click();
   await menu.waitFor();
   await page.goBack();
   await menu.waitFor({ state: 'detached' });

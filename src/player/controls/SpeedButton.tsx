@@ -5,6 +5,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss } from '../../config/color';
+import { useBackGuard } from '../../navigation/navigator';
 import { usePlayerController, usePlayerStateWhen } from '../page/usePlayerState';
 import { speedNeedsRebuild } from './controlConditions';
 import { SPEED_ENTRIES, speedLabel } from './speedLabels';
@@ -96,6 +97,12 @@ export const SpeedButton = memo(function SpeedButton(): ReactNode {
   const scheme = useTheme().marobel.scheme;
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The open menu is a step of its own: the back key closes it, not the page.
+  useBackGuard(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
   const menuId = useId();
   const onOpen = useCallback(() => setOpen(true), []);
   const onClose = useCallback(() => setOpen(false), []);

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
 import { audioPlayer1Page } from '../../config/generated/pages';
 import type { AudioPlayerPageConfig } from '../../config/pages';
+import { Navigator, NavigatorView } from '../../navigation/navigator';
 import { SnackBarHost } from '../../pages/errors';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { HolderScope } from '../../state';
@@ -31,12 +32,20 @@ export function createPlayerWorld(page: AudioPlayerPageConfig = audioPlayer1Page
     player,
     activePlayer,
     controller,
+    /** Renders `ui` as the one page route of a navigator, as the route table would. */
     render(ui: ReactNode): RenderResult {
+      const navigator = new Navigator({
+        routes: new Map([[page.route, () => ui]]),
+        initialRoute: page.route,
+        onError: (error) => {
+          throw error;
+        },
+      });
       return render(
         <ThemeProvider theme={theme}>
           <SnackBarHost>
             <HolderScope token={playerControllerToken} create={() => controller}>
-              {ui}
+              <NavigatorView navigator={navigator} />
             </HolderScope>
           </SnackBarHost>
         </ThemeProvider>,

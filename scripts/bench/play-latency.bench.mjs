@@ -6,10 +6,7 @@
 // prints the longest main-thread task while a track changes and its artwork is
 // read, and how much the JS heap grows after opening and closing a player page
 // 30 times. Run on its own with `node scripts/bench/play-latency.bench.mjs`.
-import { spawnSync } from 'node:child_process';
-import { preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { buildServeAndLaunch, median } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 1);
 const PAGE_CYCLES = 30;
@@ -17,35 +14,7 @@ const WARM_UP_CYCLES = 5;
 const PLAYER_TITLE = 'Audio player 1';
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(
-    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
-
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = await preview({
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const { port } = server.httpServer.address();
-const base = `http://127.0.0.1:${port}/`;
-
-const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
+const { base, browser, close } = await buildServeAndLaunch({ mode: 'e2e', outDir });
 
 // In the page, before its scripts: keeps every audio element and every long task.
 function watchPage() {
@@ -220,6 +189,5 @@ try {
     `JS heap growth after ${PAGE_CYCLES} player page opens and closes: ${(app.heapGrowth / 1024).toFixed(0)} KiB`,
   );
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

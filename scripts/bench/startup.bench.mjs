@@ -4,12 +4,9 @@
 // (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), each run in a fresh
 // browser context with an empty cache. Prints the median of each figure and
 // the app-to-bare ratios.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { preview } from 'vite';
-import { chromium } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium.mjs';
+import { buildServeAndLaunch, median } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // The start page's background picture; Chromium leaves a picture that covers
@@ -22,32 +19,10 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 };
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error(
-    'No Chromium found: install it with `apt-get install -y chromium` or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
-
 // The production build with the bare page beside it (not the e2e build, whose
 // test entries would share, and so reshape, the app's chunks).
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench';
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'bench', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
-
-const server = await preview({
-  mode: 'bench',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const { port } = server.httpServer.address();
-const base = `http://127.0.0.1:${port}/`;
-
-const browser = await chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS] });
+const { base, browser, close } = await buildServeAndLaunch({ mode: 'bench', outDir });
 
 // Runs in the page before any of its scripts: keeps every paint, LCP and long task.
 function observeStartup() {
@@ -76,12 +51,6 @@ function observeStartup() {
       seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'longtask', buffered: true });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The scripts a built page names in its markup (its entry and the chunks it preloads), as paths. */
@@ -200,6 +169,5 @@ try {
   row('JS of the first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');
   row('JS in all (gz)', 'jsAll', kb);
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

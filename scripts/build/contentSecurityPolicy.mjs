@@ -1,7 +1,7 @@
 // Vite plugin: the production page's Content-Security-Policy, made at build
 // time from the app's own settings and configuration, so every outside host
 // the app talks to is allowed by exactly the setting that names it.
-import { runnerImport } from 'vite';
+import { appPagePlugin } from './appPagePlugin.mjs';
 
 // What the Google ad network's script loads and frames.
 const GOOGLE_ADS = {
@@ -63,11 +63,10 @@ export function buildContentSecurityPolicy({
     .join('; ');
 }
 
-async function policyFor(mode, root) {
-  const options = { mode, root, configFile: false, logLevel: 'warn' };
-  const [{ module: settingsModule }, { module: pages }] = await Promise.all([
-    runnerImport('/src/config/settings.ts', options),
-    runnerImport('/src/config/generated/pages.ts', options),
+async function policyFor(load) {
+  const [settingsModule, pages] = await Promise.all([
+    load('/src/config/settings.ts'),
+    load('/src/config/generated/pages.ts'),
   ]);
   const settings = settingsModule.readSettings();
   return buildContentSecurityPolicy({
@@ -80,26 +79,15 @@ async function policyFor(mode, root) {
 
 /** Puts the policy at the top of the app page's head; the test-only pages stay without one. */
 export function contentSecurityPolicy() {
-  let mode = 'production';
-  let root = process.cwd();
-  return {
-    name: 'marobel-content-security-policy',
-    apply: 'build',
-    configResolved(config) {
-      mode = config.mode;
-      root = config.root;
-    },
-    async transformIndexHtml(html, context) {
-      if (context.path !== '/index.html') return undefined;
-      const content = (await policyFor(mode, root)).replaceAll('"', '&quot;');
-      // Right after the charset, before anything the policy governs.
-      const charset = /<meta charset="[^"]*"\s*\/?>/i;
-      if (!charset.test(html))
-        throw new Error('index.html has no charset meta for the policy to follow');
-      return html.replace(
-        charset,
-        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`,
-      );
-    },
-  };
+  return appPagePlugin('marobel-content-security-policy', async (html, load) => {
+    const content = (await policyFor(load)).replaceAll('"', '&quot;');
+    // Right after the charset, before anything the policy governs.
+    const charset = /<meta charset="[^"]*"\s*\/?>/i;
+    if (!charset.test(html))
+      throw new Error('index.html has no charset meta for the policy to follow');
+    return html.replace(
+      charset,
+      (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${content}" />`,
+    );
+  });
 }

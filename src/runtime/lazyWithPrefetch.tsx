@@ -9,8 +9,35 @@ export type PrefetchableView<P> = LazyExoticComponent<ComponentType<P>> & {
   isLoaded(): boolean;
 };
 
-// Every view made by `lazyWithPrefetch`, for `prefetchAllViews`.
+// Every chunk made by `lazyWithPrefetch` or `lazyModule`, for `prefetchAllViews`.
 const allViews: { prefetch(): Promise<void> }[] = [];
+
+/** A module that is a chunk of its own: fetched on the first `load`, or ahead by `prefetch`. */
+export interface LazyModule<M> {
+  load(): Promise<M>;
+  /** Starts fetching the chunk (once); settles when it is in, also when it failed. */
+  prefetch(): Promise<void>;
+}
+
+/** A code-split module; a failed fetch is tried again by the next `load`. */
+export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
+  let fetching: Promise<M> | null = null;
+  const load = (): Promise<M> =>
+    (fetching ??= importModule().catch((error: unknown) => {
+      fetching = null;
+      throw error;
+    }));
+  const chunk = {
+    load,
+    prefetch: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
+  allViews.push(chunk);
+  return chunk;
+}
 
 /**
  * `React.lazy` that can be fetched ahead. Once the chunk is in, the view
@@ -19,36 +46,19 @@ const allViews: { prefetch(): Promise<void> }[] = [];
  */
 export function lazyWithPrefetch<P>(load: () => Promise<ComponentType<P>>): PrefetchableView<P> {
   let loaded: ComponentType<P> | null = null;
-  let fetching: Promise<ComponentType<P>> | null = null;
-  const fetchOnce = (): Promise<ComponentType<P>> =>
-    (fetching ??= load().then(
-      (view) => (loaded = view),
-      (error: unknown) => {
-        fetching = null;
-        throw error;
-      },
-    ));
+  const chunk = lazyModule(() => load().then((view) => (loaded = view)));
   const view = lazy(() => {
-    if (loaded === null) return fetchOnce().then((found) => ({ default: found }));
+    if (loaded === null) return chunk.load().then((found) => ({ default: found }));
     // A thenable that answers at once lets React render the view in this pass.
     const ready = { default: loaded };
     return { then: (resolve: (module: typeof ready) => void) => resolve(ready) } as Promise<
       typeof ready
     >;
   });
-  const prefetchable = Object.assign(view, {
-    prefetch: () =>
-      fetchOnce().then(
-        () => undefined,
-        () => undefined,
-      ),
-    isLoaded: () => loaded !== null,
-  });
-  allViews.push(prefetchable);
-  return prefetchable;
+  return Object.assign(view, { prefetch: chunk.prefetch, isLoaded: () => loaded !== null });
 }
 
-/** Fetches every lazily loaded view defined so far (tests use it to render without suspending). */
+/** Fetches every lazily loaded view and module defined so far (tests use it so nothing waits on a chunk). */
 export async function prefetchAllViews(): Promise<void> {
   await Promise.all(allViews.map((view) => view.prefetch()));
 }

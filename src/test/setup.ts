@@ -5,9 +5,9 @@ import { prefetchAllViews } from '../runtime/lazyWithPrefetch';
 
 installDomFakes();
 
-// Views split off into chunks of their own render at once, as they do once
-// prefetched; the consent dialog's chunk is in before a test starts the app.
-beforeAll(() => Promise.all([prefetchAllViews(), import('../app/consent/showConsentDialog')]));
+// Views and modules split off into chunks of their own are in before a test
+// starts, as they are once prefetched.
+beforeAll(() => prefetchAllViews());
 
 afterEach(() => {
   cleanup();

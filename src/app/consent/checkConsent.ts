@@ -1,7 +1,11 @@
 import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
 import { debugPrint } from '../debugPrint';
+import { lazyModule } from '../../runtime/lazyWithPrefetch';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
+
+// The dialog is a chunk of its own: most starts never show it.
+const consentDialogChunk = lazyModule(() => import('./showConsentDialog'));
 
 /**
  * Shows the consent dialog after the next frame unless the terms were accepted
@@ -17,7 +21,6 @@ export async function checkConsent(navigator: Navigator, runtime: AppRuntime): P
     debugPrint(String(error));
   }
   if (accepted === true) return;
-  // The dialog is a chunk of its own: most starts never show it.
-  const { showConsentDialog } = await import('./showConsentDialog');
+  const { showConsentDialog } = await consentDialogChunk.load();
   requestAnimationFrame(() => showConsentDialog(navigator, runtime, preferences));
 }

@@ -22,14 +22,18 @@ const e2eInput: Record<string, string> = {
 
 const here = (path: string): string => fileURLToPath(new URL(path, import.meta.url));
 
-/** Hashed build output never changes under its name: browsers may keep it for a year. */
+// Content-hashed build output (a name such as "index-Bq3x9Z1a.js"): the name
+// changes with the content, so browsers may keep it for a year.
+const HASHED_ASSET = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(?:\?|$)/;
+
+/** Hashed build output never changes under its name; everything else is revalidated. */
 function immutableAssets(): Plugin {
   const longLived = 'public, max-age=31536000, immutable';
   return {
     name: 'marobel-immutable-assets',
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => {
-        if (req.url?.startsWith('/assets/') === true) {
+        if (HASHED_ASSET.test(req.url ?? '')) {
           const setHeader = res.setHeader.bind(res);
           res.setHeader = (name, value) =>
             setHeader(name, name.toLowerCase() === 'cache-control' ? longLived : value);

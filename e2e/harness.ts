@@ -5,7 +5,7 @@ import {
   type BrowserContextOptions,
   type Page,
 } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { CHROMIUM_ARGS } from '../scripts/e2e/chromium.mjs';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from '../src/app/consent/consentPreference';
@@ -67,18 +67,35 @@ function acceptedTermsEntries(): [string, string][] {
   return [...entries];
 }
 
+// Content-Security-Policy reports that Chromium printed since the last check,
+// from any page or frame of a context made here.
+const policyViolations: string[] = [];
+
+/** Fails the test during which the shipped page's security policy refused something. */
+function checkPolicyViolations(): void {
+  const seen = policyViolations.splice(0);
+  if (seen.length > 0)
+    throw new Error(`The page's Content-Security-Policy refused:\n${seen.join('\n')}`);
+}
+afterEach(checkPolicyViolations);
+afterAll(checkPolicyViolations);
+
 /** A new phone-sized browser context. */
-export function newPhoneContext(
+export async function newPhoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     ...options,
   });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
+  return context;
 }
 
 /** Makes every page of `context` start with the terms already accepted. */

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
-import { useBrowser, openPage } from './harness';
+import { baseUrl, useBrowser, openPage } from './harness';
 
 const browser = useBrowser();
 
@@ -32,4 +32,17 @@ it('starts the production entry over the browser services and keeps its secrets 
   }
   expect(errors).toEqual([]);
   await context.close();
+});
+
+it('lets browsers keep only content-hashed files for a year', async () => {
+  const html = await (await fetch(new URL('index.html', baseUrl))).text();
+  const chunk = /src="\.\/(assets\/[^"]+\.js)"/.exec(html)?.[1];
+  expect(chunk).toMatch(/-[A-Za-z0-9_-]{8,}\.js$/);
+  const cacheControl = async (path: string) =>
+    (await fetch(new URL(path, baseUrl))).headers.get('cache-control') ?? '';
+
+  expect(await cacheControl(chunk ?? '')).toBe('public, max-age=31536000, immutable');
+  for (const unhashed of ['assets/error_page.html', 'index.html', 'manifest.webmanifest']) {
+    expect(await cacheControl(unhashed), unhashed).not.toContain('immutable');
+  }
 });

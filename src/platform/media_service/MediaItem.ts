@@ -22,6 +22,11 @@ export function mediaItemEquals(
   return a.id === b.id;
 }
 
+/** The position of the first entry equal to `item` (same id), or -1 when there is none. */
+export function indexOfMediaItem(items: readonly MediaItem[], item: MediaItem): number {
+  return items.findIndex((entry) => mediaItemEquals(entry, item));
+}
+
 export type MediaItemChanges = { readonly [K in keyof MediaItem]?: MediaItem[K] | null };
 
 /** A copy with the given fields replaced; a field not given, or given as null, keeps its value. */

@@ -5,7 +5,7 @@ import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
 import { ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
-import { copyMediaItem } from '../../platform/media_service/MediaItem';
+import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
 import { playerDepsOf } from '../PlayerServices';
 import { createFakePlayerServices } from '../testing/fakePlayerServices';
 import { flush, trackItems } from '../testing/fixtures';
@@ -166,15 +166,24 @@ describe('PlayerController start and mirroring', () => {
     expect(sent).toEqual([['handleError', { error: controller.state.error }]]);
   });
 
-  it('a current item that is a copy not in the queue gives index -1', async () => {
+  it.each([
+    [
+      'a copy of a queue entry (same id)',
+      1,
+      (item: MediaItem) => copyMediaItem(item, { artUri: 'file:////tmp/x.jpg' }),
+    ],
+    [
+      'an item whose id is not in the queue',
+      -1,
+      (item: MediaItem) => ({ ...item, id: 'asset:///elsewhere.mp3' }),
+    ],
+  ])('a current item that is %s gives index %i', async (_case, index, current) => {
     const w = world();
     const controller = await w.playing(PAGE_A, 1);
     const handler = controller.handler!;
-    handler.mediaItem.next(
-      copyMediaItem(handler.mediaItem.value!, { artUri: 'file:////tmp/x.jpg' }),
-    );
+    handler.mediaItem.next(current(handler.mediaItem.value!));
     await flush();
-    expect([controller.state.currentIndex, controller.state.selectedIndex]).toEqual([-1, -1]);
+    expect([controller.state.currentIndex, controller.state.selectedIndex]).toEqual([index, index]);
   });
 });
 
@@ -264,6 +273,30 @@ describe('end of the playlist', () => {
     ['another track', { currentIndex: 1 }, 179_800, false],
   ])('%s', (_case, changes, positionMs, expected) => {
     expect(end(changes, positionMs)).toBe(expected);
+  });
+
+  it('still resets after a repeat toggle on the last track, once its item carries the duration', async () => {
+    const w = world();
+    const controller = await w.playing(PAGE_A, 15);
+    const handler = controller.handler!;
+    const engine = w.engines.last;
+    // The handler's current item is by now a copy with the engine's duration.
+    expect(handler.mediaItem.value).not.toBe(handler.startQueue[15]);
+    expect(handler.mediaItem.value?.duration).toBe(180_000_000);
+    engine.emitState({ position: 60_000_000 });
+    controller.toggleRepeatOne();
+    await flush();
+    controller.toggleRepeatOne();
+    await flush();
+    expect(controller.state).toMatchObject({
+      loopMode: 'off',
+      currentIndex: 15,
+      selectedIndex: 15,
+    });
+    engine.emitState({ position: 179_800_000 });
+    await flush();
+    expect(engine.currentIndex).toBe(0);
+    expect(controller.state).toMatchObject({ currentIndex: 0, playing: false, position: 0 });
   });
 
   it('resets to the first track, paused, at zero and speed 1.0, once until playing again', async () => {

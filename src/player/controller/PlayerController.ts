@@ -12,7 +12,7 @@ import {
   type PlayerStateChanges,
 } from '../state';
 import { type ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
-import { type MediaItem } from '../../platform/media_service/MediaItem';
+import { indexOfMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
 import type { RepeatMode } from '../../platform/media_service';
 import { loadTracks } from '../tracks';
 import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
@@ -232,8 +232,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   private onQueueChanged(update: QueueUpdate): void {
     const item = update.mediaItem;
     if (item === null) return;
-    // The very same object: a copy with the same id is not the queue's entry.
-    const index = update.queue.indexOf(item);
+    // By id: the current item is often a copy (duration, art URI) of its queue entry.
+    const index = indexOfMediaItem(update.queue, item);
     this.emitCopy({
       currentItem: item,
       selectedItem: item,

@@ -174,6 +174,17 @@ describe('AppAudioHandler commands', () => {
     },
   );
 
+  it('keeps the published queue, with the duration filled in, across a repeat change', async () => {
+    const { handler } = await loaded({ startIndex: 1 });
+    const queue = handler.queue.value;
+    expect(queue[1]).toBe(handler.mediaItem.value);
+    expect(queue[1]?.duration).toBe(180_000_000);
+    await handler.setRepeatMode('one');
+    await handler.setRepeatMode('none');
+    await flush();
+    expect(handler.queue.value).toBe(queue);
+  });
+
   it('shuffles in a new order before switching shuffle on, and switches it off for none', async () => {
     const { handler, engine } = await loaded();
     await handler.setShuffleMode('all');

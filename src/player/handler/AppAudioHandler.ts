@@ -14,7 +14,11 @@ import {
   type PlaybackEvent,
   type SequenceState,
 } from '../../platform/playback_engine';
-import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
+import {
+  copyMediaItem,
+  mediaItemEquals,
+  type MediaItem,
+} from '../../platform/media_service/MediaItem';
 import { STOPPED_PAGE_ID, type ActivePlayerController } from '../../state/active_player';
 import { SocketError } from '../tracks';
 import { playerError, trackError } from './handlerErrors';
@@ -189,8 +193,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
     const sources = sequence.effectiveSequence;
     if (sources.length === 0) return;
     const queue = this.queue.value;
-    // The same entries in the same order are no news to the listeners.
-    if (sources.length === queue.length && sources.every((source, i) => source.tag === queue[i]))
+    // The same tracks in the same order are no news, and the published entries
+    // keep what was filled in since (duration, art URI): a loop-mode change is such a case.
+    if (
+      sources.length === queue.length &&
+      sources.every((source, i) => mediaItemEquals(source.tag, queue[i]))
+    )
       return;
     this.queue.next(sources.map((source) => source.tag));
   }

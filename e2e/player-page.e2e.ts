@@ -156,3 +156,46 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
   expect(errors).toEqual([]);
   await context.close();
 });
+
+it('a repeat toggle on the last track keeps it current, and its end returns to the first track, paused', async () => {
+  const { context, page, errors } = await openProductionApp(browser(), (page) =>
+    page.addInitScript(captureAudioElements),
+  );
+  await openDashboard(page);
+  await openPlayerFromDrawer(page, 'Audio player 1');
+  const player = visible(page);
+  const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
+  const last = firstPageTracks.length - 1;
+  const rows = player.getByRole('list', { name: 'Tracks' }).getByRole('button');
+
+  // The last track chosen in the list while the page is inactive, then played.
+  await button('Track list').click();
+  await rows.nth(last).click();
+  await expect.poll(() => shownTitle(page)).toBe(firstPageTracks[last]?.title);
+  await button('Play').click();
+  await expect
+    .poll(async () => (await sounding(page))[0]?.src)
+    .toContain(firstPageTracks[last]?.file);
+  // By now the handler's current item is a copy that carries the duration.
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+
+  await button('Repeat').click();
+  await expect.poll(() => button('Repeat').getAttribute('aria-pressed')).toBe('true');
+  await button('Repeat').click();
+  await expect.poll(() => button('Repeat').getAttribute('aria-pressed')).toBe('false');
+  await expect.poll(() => rows.nth(last).getAttribute('aria-current')).toBe('true');
+
+  // Close to the end, so the track ends soon.
+  const box = await player.locator('.MuiSlider-root').boundingBox();
+  if (box === null) throw new Error('the seek bar is not laid out');
+  const at = (share: number): number => box.x + box.width * share;
+  await drag(page, [at(0.5), at(0.8), at(0.95)], box.y + box.height / 2);
+
+  await expect.poll(() => shownTitle(page), { timeout: 20_000 }).toBe(firstPageTracks[0]?.title);
+  await button('Play').waitFor();
+  await expect.poll(() => rows.nth(0).getAttribute('aria-current')).toBe('true');
+  await expect.poll(() => elapsed(page)).toBe(0);
+  expect(await sounding(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

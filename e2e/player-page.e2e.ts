@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
+import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
 import { screenshot, useBrowser } from './harness';
 import {
   captureAudioElements,
@@ -196,6 +197,123 @@ it('a repeat toggle on the last track keeps it current, and its end returns to t
   await expect.poll(() => rows.nth(0).getAttribute('aria-current')).toBe('true');
   await expect.poll(() => elapsed(page)).toBe(0);
   expect(await sounding(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
+
+/**
+ * Routes the requests for `file`: the first one to `first`, the ones after it
+ * to the server once `release` is called and left unanswered until then.
+ * `requested` settles when the first one has come.
+ */
+async function interceptTrack(
+  page: Page,
+  file: string,
+  first: (route: Route) => Promise<void>,
+): Promise<{ requested: Promise<void>; release: () => void }> {
+  let seen = (): void => {};
+  const requested = new Promise<void>((resolve) => (seen = resolve));
+  let count = 0;
+  let released = false;
+  await page.route(`**/${file}`, async (route) => {
+    count += 1;
+    if (count === 1) {
+      seen();
+      await first(route);
+    } else if (released) {
+      await route.fallback();
+    }
+  });
+  return { requested, release: () => (released = true) };
+}
+
+/** The player page with a clock the test can move on, and the given set-up of its routes. */
+async function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>) {
+  const opened = await openProductionApp(browser(), async (page) => {
+    await page.clock.install();
+    await page.addInitScript(captureAudioElements);
+    await prepare(page);
+  });
+  await openDashboard(opened.page);
+  await openPlayerFromDrawer(opened.page, 'Audio player 1');
+  return opened;
+}
+
+it('a track request that never answers ends in the "Track Error" message after the bound, and the track then plays', async () => {
+  const file = firstPageTracks[0]?.file ?? '?';
+  let held: { requested: Promise<void>; release: () => void } | undefined;
+  const { context, page, errors } = await openPlayerWithClock(async (page) => {
+    // The first request is left unanswered; the ones after it are served.
+    held = await interceptTrack(page, file, () => Promise.resolve());
+    held.release();
+  });
+  const player = visible(page);
+  const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
+  const message = page.getByRole('status').filter({ hasText: TRACK_ERROR });
+
+  await button('Play').click();
+  await held?.requested;
+  await player.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor();
+  await page.clock.fastForward(STALL_TIMEOUT_MS - 1000);
+  expect(await message.count()).toBe(0);
+  await page.clock.fastForward(1000);
+  await message.waitFor();
+
+  // The start's retry asks for the track again and lands on it, paused under the message.
+  await player
+    .getByRole('progressbar', { name: 'Loading', exact: true })
+    .waitFor({ state: 'detached' });
+  await button('Play').click();
+  await expect.poll(async () => (await sounding(page))[0]?.src).toContain(file);
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('a next track whose body stops after a quarter ends in the "Track Error" message, and the next play asks afresh', async () => {
+  const file = firstPageTracks[1]?.file ?? '?';
+  let held: { requested: Promise<void>; release: () => void } | undefined;
+  const { context, page, errors } = await openPlayerWithClock(async (page) => {
+    // A quarter of the body, then nothing more until released.
+    held = await interceptTrack(page, file, async (route) => {
+      const response = await route.fetch({ headers: { ...route.request().headers(), range: '' } });
+      const body = await response.body();
+      const part = body.subarray(0, Math.floor(body.length / 4));
+      await route.fulfill({
+        status: 206,
+        contentType: 'audio/mpeg',
+        headers: {
+          'accept-ranges': 'bytes',
+          'content-range': `bytes 0-${part.length - 1}/${body.length}`,
+        },
+        body: part,
+      });
+    });
+  });
+  const player = visible(page);
+  const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
+  const ring = player.getByRole('progressbar', { name: 'Loading', exact: true });
+  const message = page.getByRole('status').filter({ hasText: TRACK_ERROR });
+
+  await button('Play').click();
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await held?.requested;
+  await button('Next track').click();
+  // Still meant to play, it waits for the rest under the spinning ring.
+  await ring.waitFor();
+  expect(await button('Pause').isVisible()).toBe(true);
+  await page.clock.fastForward(STALL_TIMEOUT_MS);
+  await message.waitFor();
+  // Failed, it is idle: Play again, nothing sounding.
+  await button('Play').waitFor();
+  expect(await sounding(page)).toEqual([]);
+
+  held?.release();
+  await button('Play').click();
+  await expect.poll(async () => (await sounding(page))[0]?.src).toContain(file);
+  await expect.poll(() => elapsed(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
   expect(errors).toEqual([]);
   await context.close();
 });

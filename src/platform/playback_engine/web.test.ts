@@ -3,7 +3,7 @@ import { ConcatenatingAudioSource, UriAudioSource } from './audioSource';
 import type { PlaybackEvent } from './index';
 import type { MediaElementLike } from './mediaElement';
 import { PlaybackError, PlaybackErrorCode } from './playbackError';
-import { WebPlaybackEngine } from './web';
+import { STALL_TIMEOUT_MS, WebPlaybackEngine } from './web';
 
 const BASE = 'https://app.example/';
 
@@ -420,5 +420,88 @@ describe('WebPlaybackEngine playing', () => {
     await expect(engine.setAudioSource(playlistOf(1))).rejects.toMatchObject({
       code: PlaybackErrorCode.interrupted,
     });
+  });
+});
+
+describe('WebPlaybackEngine waiting for data', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const failures = (events: readonly PlaybackEvent[]) => events.filter((e) => e.error !== null);
+
+  it('fails a start that gets no data for the bound, drops its request, and plays with a fresh one', async () => {
+    const { engine, holding, events } = setup();
+    let outcome: unknown = 'pending';
+    void engine.setAudioSource(playlistOf(2)).then(
+      () => (outcome = 'loaded'),
+      (error: unknown) => (outcome = error),
+    );
+    const element = holding(0);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1);
+    expect([outcome, engine.processingState]).toEqual(['pending', 'loading']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBeInstanceOf(PlaybackError);
+    expect(outcome).toMatchObject({ code: PlaybackErrorCode.network, index: 0 });
+    expect(engine.processingState).toBe('idle');
+    expect(failures(events)).toHaveLength(1);
+    expect(element?.src).toBe('');
+    const requests = element?.srcAssignments ?? 0;
+    void engine.play();
+    expect(element?.src).toBe(`${BASE}t/0.mp3`);
+    expect(element?.srcAssignments).toBe(requests + 1);
+    expect(engine.processingState).toBe('loading');
+  });
+
+  it.each(['progress', 'timeupdate'])('"%s" starts the wait afresh', async (type) => {
+    const { engine, holding } = setup();
+    const loaded = engine.setAudioSource(playlistOf(1));
+    const outcome = loaded.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1000);
+    holding(0)?.fire(type);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS - 1000);
+    expect(engine.processingState).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await outcome).toBeInstanceOf(PlaybackError);
+  });
+
+  it('fails buffering while playing after the bound, but never a paused wait or a playing one with data', async () => {
+    const { engine, holding, events } = await playing(2);
+    const element = holding(0);
+    await vi.advanceTimersByTimeAsync(3 * STALL_TIMEOUT_MS);
+    element?.fire('waiting');
+    expect(engine.processingState).toBe('buffering');
+    await engine.pause();
+    await vi.advanceTimersByTimeAsync(3 * STALL_TIMEOUT_MS);
+    expect(failures(events)).toEqual([]);
+    if (element) element.currentTime = 12;
+    await engine.play();
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS);
+    expect(failures(events).map((e) => [e.error?.code, e.error?.index])).toEqual([
+      [PlaybackErrorCode.network, 0],
+    ]);
+    expect([engine.playing, engine.processingState, engine.position]).toEqual([
+      false,
+      'idle',
+      12_000_000,
+    ]);
+  });
+
+  it('fails a skip to an item that never loads, and a skip on while it loads waits afresh', async () => {
+    const { engine, events } = await playing(3);
+    const skip = engine.seek(0, 2);
+    expect([engine.playing, engine.processingState]).toEqual([true, 'loading']);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS / 2);
+    // Another skip while it loads is a new request, with a wait of its own.
+    void engine.seek(0, 1);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS / 2);
+    expect(failures(events)).toEqual([]);
+    await vi.advanceTimersByTimeAsync(STALL_TIMEOUT_MS / 2);
+    await skip;
+    expect(failures(events).map((e) => e.error?.index)).toEqual([1]);
+    expect(engine.playing).toBe(false);
   });
 });

@@ -1,6 +1,11 @@
 import { resolveSourceUrl, type ConcatenatingAudioSource } from './audioSource';
 import { PlaybackEngineCore } from './engineCore';
-import type { CreatePlaybackEngine, PlaybackEngine, SetAudioSourceOptions } from './index';
+import type {
+  CreatePlaybackEngine,
+  PlaybackEngine,
+  ProcessingState,
+  SetAudioSourceOptions,
+} from './index';
 import {
   bufferedEndOf,
   durationOf,
@@ -22,6 +27,15 @@ export interface WebPlaybackEngineOptions {
 
 const POSITION_INTERVAL_MS = 200;
 
+/**
+ * ms the playing element may wait for data with none arriving and the
+ * playhead still, before its load fails as a network error. A phone's own
+ * player gives up in about this time; a request that never answers would
+ * otherwise keep the ring spinning for good. Each attempt of a failed start's
+ * retry is bounded by it as well.
+ */
+export const STALL_TIMEOUT_MS = 20_000;
+
 /** `readyState` from which the element can play on. */
 const HAVE_FUTURE_DATA = 3;
 
@@ -32,6 +46,7 @@ const ELEMENT_EVENTS = [
   'playing',
   'waiting',
   'progress',
+  'timeupdate',
   'play',
   'pause',
   'ended',
@@ -84,6 +99,8 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
   /** Where to start once the item has loaded, and the position while nothing is loaded. */
   #pendingPosition = 0;
   #timer: ReturnType<typeof setInterval> | null = null;
+  /** Runs while the playing element waits for data (see `#watchForData`). */
+  #stallTimer: ReturnType<typeof setTimeout> | null = null;
   #start: Promise<void> = Promise.resolve();
 
   constructor(options: WebPlaybackEngineOptions = {}) {
@@ -211,6 +228,7 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     if (this.isDisposed) return Promise.resolve();
     this.#settle({ kind: 'interrupted' });
     this.#setPlaying(false);
+    this.#stopStallClock();
     for (const slot of [this.#active, this.#standby]) {
       for (const [type, listener] of slot.listeners)
         slot.element.removeEventListener(type, listener);
@@ -218,6 +236,11 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     }
     this.closeStreams();
     return Promise.resolve();
+  }
+
+  protected override setProcessingState(state: ProcessingState): void {
+    super.setProcessingState(state);
+    this.#watchForData(false);
   }
 
   protected override orderChanged(): void {
@@ -273,6 +296,8 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     this.reportPosition(position);
     if (this.#active.loaded) this.#activeLoaded();
     else this.setProcessingState('loading');
+    // A new request: its wait starts now, whatever an earlier load waited.
+    this.#watchForData(true);
     if (this.playing) void this.#startElement();
     return outcome;
   }
@@ -359,8 +384,13 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
           this.publishEvent();
         }
         break;
+      // Data arriving, or the playhead moving, is progress.
       case 'progress':
+        this.#watchForData(true);
         if (this.setBufferedPosition(bufferedEndOf(element))) this.publishEvent();
+        break;
+      case 'timeupdate':
+        this.#watchForData(true);
         break;
       // The system may pause or resume the element itself (a call, a headset
       // unplugged); the engine's own calls change `playing` first, so these
@@ -436,6 +466,51 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     } else if (!playing) {
       this.#stopTimer();
     }
+    this.#watchForData(false);
+  }
+
+  /**
+   * Runs the stall clock while the playing element waits for data: loading an
+   * item (a start waits for it, playing or not) or buffering while playing.
+   * `restart` begins the wait afresh, on progress or a new request; any other
+   * state stops the clock. The browser's own "stalled" comes after a few
+   * seconds, which a slow cell often recovers from, so it is not the bound.
+   */
+  #watchForData(restart: boolean): void {
+    const state = this.processingState;
+    const waiting =
+      !this.isDisposed &&
+      this.#active.url !== null &&
+      (state === 'loading' || (state === 'buffering' && this.playing));
+    if (!waiting) {
+      this.#stopStallClock();
+      return;
+    }
+    if (this.#stallTimer !== null && !restart) return;
+    this.#stopStallClock();
+    this.#stallTimer = setTimeout(() => this.#stalled(), STALL_TIMEOUT_MS);
+  }
+
+  #stopStallClock(): void {
+    if (this.#stallTimer !== null) clearTimeout(this.#stallTimer);
+    this.#stallTimer = null;
+  }
+
+  // No data for the whole bound: the load fails as any network failure does.
+  // Its request is dropped first, so a late answer cannot revive it and a
+  // play, even one its listeners make, asks afresh.
+  #stalled(): void {
+    this.#stallTimer = null;
+    const position = this.position;
+    this.#release(this.#active);
+    this.#pendingPosition = position;
+    this.#activeFailed(
+      new PlaybackError(
+        PlaybackErrorCode.network,
+        `No audio data arrived for ${STALL_TIMEOUT_MS / 1000} s`,
+        this.currentIndex,
+      ),
+    );
   }
 
   #stopTimer(): void {

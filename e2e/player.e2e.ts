@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
+import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
 import { useBrowser, openPage, type OpenedPage } from './harness';
 
 // What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
@@ -61,11 +62,15 @@ function captureSessionHandlers(): void {
   };
 }
 
-async function openHarness(query = ''): Promise<OpenedPage> {
+async function openHarness(
+  query = '',
+  prepare: (page: Page) => Promise<unknown> = () => Promise.resolve(),
+): Promise<OpenedPage> {
   // The handlers must be wrapped before the page's own script runs.
-  const opened = await openPage(browser(), HARNESS + query, (page) =>
-    page.addInitScript(captureSessionHandlers),
-  );
+  const opened = await openPage(browser(), HARNESS + query, async (page) => {
+    await page.addInitScript(captureSessionHandlers);
+    await prepare(page);
+  });
   await opened.page.waitForFunction(() => {
     const player = (window as unknown as Partial<PlayerWindow>).__player;
     return player !== undefined && player.state().trackCount > 0;
@@ -245,4 +250,31 @@ describe('the player over the real engine and media session', () => {
       await context.close();
     },
   );
+
+  it('a skip to a track whose request never answers ends in "Track Error" after the bound, reported to the crash reporter', async () => {
+    const file = firstPageTracks[1]?.file ?? '?';
+    const { context, page, errors } = await openHarness('', async (page) => {
+      await page.clock.install();
+      // Left unanswered: neither served nor failed.
+      await page.route(`**/${file}`, () => undefined);
+    });
+    await startPlaying(page);
+    await page.evaluate(() => (window as unknown as PlayerWindow).__player.skipToTrack(1));
+    const waiting = await until(page, (s) => s.currentIndex === 1);
+    expect([waiting.playing, waiting.processingState, waiting.error.title]).toEqual([
+      true,
+      'loading',
+      '',
+    ]);
+    await page.clock.fastForward(STALL_TIMEOUT_MS);
+    const failed = await until(page, (s) => s.error.title !== '');
+    expect(failed.error.title).toBe('Track Error');
+    expect([failed.playing, failed.processingState]).toEqual([false, 'idle']);
+    const reports = await page.evaluate(() =>
+      (window as unknown as PlayerWindow).__player.crashReports(),
+    );
+    expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

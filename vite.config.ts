@@ -2,6 +2,7 @@ import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.mjs';
 import { iconFontSubset } from './scripts/build/iconFontSubset.mjs';
 import { startPicturePreload } from './scripts/build/startPicturePreload.mjs';
@@ -56,6 +57,29 @@ function withoutTestFixtures(outDir: string): Plugin {
   };
 }
 
+/**
+ * The service worker (src/platform/service_worker/sw.ts), built beside the
+ * page as sw.js with the list of every build file injected, so it keeps the
+ * whole app offline. The page registers it itself, in idle time, and keeps
+ * its own manifest. The test-only pages and fixtures are left out.
+ */
+function offlineWorker(): Plugin[] {
+  return VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'src/platform/service_worker',
+    filename: 'sw.ts',
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      globPatterns: ['**/*'],
+      // Every browser with service workers takes the woff2 fonts, never the woff ones.
+      globIgnores: ['e2e/**', 'e2e-entry/**', '**/*.map', '**/*.woff'],
+      // A classic script: every browser that has service workers runs it.
+      rollupFormat: 'iife',
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   const bench = mode === 'bench';
@@ -71,6 +95,7 @@ export default defineConfig(({ mode }) => {
       immutableAssets(),
       contentSecurityPolicy(),
       startPicturePreload(),
+      offlineWorker(),
       ...(e2e ? [] : [withoutTestFixtures(outDir)]),
     ],
     base: './',

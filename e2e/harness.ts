@@ -80,7 +80,11 @@ function checkPolicyViolations(): void {
 afterEach(checkPolicyViolations);
 afterAll(checkPolicyViolations);
 
-/** A new phone-sized browser context. */
+/**
+ * A new phone-sized browser context. The app's service worker is blocked
+ * unless `options` allow it: requests it answers would pass by the routes a
+ * test sets up on its page.
+ */
 export async function newPhoneContext(
   browser: Browser,
   options: BrowserContextOptions = {},
@@ -90,6 +94,7 @@ export async function newPhoneContext(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    serviceWorkers: 'block',
     ...options,
   });
   context.on('console', (message) => {

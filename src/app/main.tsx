@@ -3,6 +3,7 @@ import { readSettings } from '../config/settings';
 import { createWebServices } from './createWebServices';
 import { whenIdle } from '../platform/dom/whenIdle';
 import { startApp } from './startup';
+import { keepWebAppOfflineWhenIdle } from './keepAppOffline';
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('index.html has no #root element');
@@ -17,3 +18,4 @@ setTimeout(() => {
     .then((module) => module.createWebPlayerServices());
   startApp(createWebServices(settings), player, settings, container);
 }, 0);
+keepWebAppOfflineWhenIdle();

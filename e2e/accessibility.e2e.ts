@@ -74,7 +74,9 @@ async function audit(page: Page, screen: string): Promise<void> {
       rule: violation.id,
       impact: violation.impact ?? null,
       help: violation.help,
-      targets: violation.nodes.map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 200)}`),
+      targets: violation.nodes.map(
+        (node) => `${node.target.join(' ')}: ${node.html.slice(0, 200)}`,
+      ),
     }));
   });
   const failing = findings.filter(

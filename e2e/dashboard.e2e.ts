@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE, START_ROUTE } from '../src/config/generated/routes';
-import { currentRoute, navigationEvents, openApp, type AppWindow } from './appHooks';
+import { navigationEvents, openApp } from './appHooks';
 import { useBrowser, screenshot } from './harness';
+import { openProductionApp } from './productionApp';
 
 const browser = useBrowser();
+
+/** The route the address shows. */
+const currentRoute = (page: Page): string => new URL(page.url()).hash.slice(1);
 
 /** The shown page's grid tiles (covered pages stay mounted but hidden). */
 function shownTiles(page: Page): Locator {
@@ -53,8 +57,14 @@ async function settle(page: Page): Promise<void> {
 }
 
 it('goes from the Start Page button to the Dashboard cards, the store link and a player page', async () => {
-  const { context, page, errors } = await openApp(browser());
-  expect(await currentRoute(page)).toBe(START_ROUTE);
+  const { context, page, errors } = await openProductionApp(browser());
+  // The store link opens in a window of its own; every outside host is refused there too.
+  const opened: string[] = [];
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+    if (route.request().isNavigationRequest()) opened.push(route.request().url());
+    return route.abort();
+  });
+  expect(currentRoute(page)).toBe(START_ROUTE);
 
   // Start Page: no header, one button covering both columns and 2.5 screen widths high.
   const button = page.getByRole('button', { name: 'Dashboard button', exact: true });
@@ -108,13 +118,9 @@ it('goes from the Start Page button to the Dashboard cards, the store link and a
 
   await linkCard.click();
   await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as AppWindow).__marobelFakes.fakes.urlLauncher.launched,
-      ),
-    )
+    .poll(() => opened)
     .toEqual([expect.stringMatching(/^https:\/\/[^/]+\/store\/search\?q=pub%3A.+&c=apps$/)]);
-  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
+  expect(currentRoute(page)).toBe(DASHBOARD_ROUTE);
 
   await player1.click();
   await expect.poll(() => currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
@@ -123,14 +129,31 @@ it('goes from the Start Page button to the Dashboard cards, the store link and a
     .and(page.locator(':visible'))
     .waitFor();
   expect(await player2.isVisible()).toBe(false);
+  expect(errors).toEqual([]);
+  await context.close();
+});
 
-  // Each navigation through the service is logged, then offered once more by the route observer.
-  expect(await navigationEvents(page)).toEqual([
-    'DashboardPageConfig',
-    'DashboardPageConfig',
-    'AudioPlayerPageConfig',
-    'AudioPlayerPageConfig',
-  ]);
+// The browser has no analytics SDK: only the test entry's fake shows what is logged.
+it('logs each card navigation through the service, then once more from the route observer', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await page.getByRole('button', { name: 'Dashboard button', exact: true }).click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Audio player 1' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  await expect
+    .poll(() => navigationEvents(page))
+    .toEqual([
+      'DashboardPageConfig',
+      'DashboardPageConfig',
+      'AudioPlayerPageConfig',
+      'AudioPlayerPageConfig',
+    ]);
   expect(errors).toEqual([]);
   await context.close();
 });

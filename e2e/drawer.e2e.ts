@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
-import { currentRoute, navigationEvents, openApp, pushNamed } from './appHooks';
+import { navigationEvents, openApp, pushNamed } from './appHooks';
 import { useBrowser, screenshot } from './harness';
+import { openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
+
+/** The route the address shows. */
+const currentRoute = (page: Page): string => new URL(page.url()).hash.slice(1);
 
 async function heading(page: Page, title: string): Promise<void> {
   await page
@@ -34,10 +38,9 @@ async function rowTitles(panel: Locator): Promise<string[]> {
 }
 
 it('opens from the Dashboard, lists the pages and About, and navigates from them', async () => {
-  const { context, page, errors } = await openApp(browser());
-  await pushNamed(page, DASHBOARD_ROUTE);
-  await expect.poll(() => currentRoute(page)).toBe(DASHBOARD_ROUTE);
-  await heading(page, 'Dashboard');
+  const { context, page, errors } = await openProductionApp(browser());
+  await openDashboard(page);
+  expect(currentRoute(page)).toBe(DASHBOARD_ROUTE);
 
   let panel = await openDrawer(page);
   await expect.poll(() => panel.getByText('Marobel', { exact: true }).isVisible()).toBe(true);
@@ -56,12 +59,12 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
   // Back closes the drawer first and stays on the page.
   await page.goBack();
   await drawer(page).waitFor({ state: 'detached' });
-  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
+  expect(currentRoute(page)).toBe(DASHBOARD_ROUTE);
 
   panel = await openDrawer(page);
   await panel.getByRole('button', { name: /Audio player 1/ }).click();
   await heading(page, 'Audio player 1');
-  expect(await currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
+  expect(currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
   expect(await drawer(page).count()).toBe(0);
 
   await page.goBack();
@@ -70,6 +73,22 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
   await panel.getByRole('button', { name: /About/ }).click();
   await expect.poll(() => currentRoute(page)).toBe(ABOUT_ROUTE);
   expect(await drawer(page).count()).toBe(0);
+  await heading(page, 'About');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The browser has no analytics SDK: only the test entry's fake shows what is logged.
+it('logs a page entry through the service and About only as the route observer offers it', async () => {
+  const { context, page, errors } = await openApp(browser());
+  await pushNamed(page, DASHBOARD_ROUTE);
+  await heading(page, 'Dashboard');
+  await (await openDrawer(page)).getByRole('button', { name: /Audio player 1/ }).click();
+  await heading(page, 'Audio player 1');
+  await page.goBack();
+  await heading(page, 'Dashboard');
+  await (await openDrawer(page)).getByRole('button', { name: /About/ }).click();
+  await heading(page, 'About');
 
   // The direct push of the Dashboard and of "/about" are offered once, after
   // the push; the drawer entry goes through the service, then is offered again.
@@ -86,9 +105,8 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
 });
 
 it('keeps the About row at its own height at the bottom, below all the height the entries get', async () => {
-  const { context, page, errors } = await openApp(browser());
-  await pushNamed(page, DASHBOARD_ROUTE);
-  await heading(page, 'Dashboard');
+  const { context, page, errors } = await openProductionApp(browser());
+  await openDashboard(page);
   const panel = await openDrawer(page);
   // Let the slide-in finish before measuring.
   await page.waitForTimeout(400);
@@ -111,7 +129,7 @@ it('keeps the About row at its own height at the bottom, below all the height th
   expect(await drawer(page).isVisible()).toBe(true);
   await page.goBack();
   await drawer(page).waitFor({ state: 'detached' });
-  expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
+  expect(currentRoute(page)).toBe(DASHBOARD_ROUTE);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { currentRoute, openApp, pushNamed, type AppWindow } from './appHooks';
 import { useBrowser, screenshot } from './harness';
+import { openPlayerFromDrawer, openProductionApp } from './productionApp';
 
 const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
 const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
@@ -18,6 +19,33 @@ async function heading(page: Page, title: string): Promise<void> {
     .waitFor();
 }
 
+it('starts on the Start Page, titled and in its language, then navigates to the Dashboard, a player page and back', async () => {
+  const { context, page, errors } = await openProductionApp(browser());
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  expect(await page.title()).toBe('Marobel Player');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+  expect(new URL(page.url()).hash).toBe(`#${START_ROUTE}`);
+
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await heading(page, 'Dashboard');
+  await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
+
+  await openPlayerFromDrawer(page, 'Audio player 1');
+  expect(new URL(page.url()).hash).toBe(`#${AUDIO_PLAYER_ROUTE}`);
+  await screenshot(page, 'navigation-audio-player');
+
+  await page.goBack();
+  await heading(page, 'Dashboard');
+  await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  await page.waitForFunction((hash) => location.hash === hash, `#${START_ROUTE}`);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The start-up order, the crash reporter's set-up, orientation requests and analytics are
+// seen only through the test entry's fakes.
 it('starts up in order, then navigates to the Dashboard, by name to a player page, and back', async () => {
   const { context, page, errors } = await openApp(browser());
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();

@@ -7,13 +7,9 @@ import {
   DASHBOARD_ROUTE,
   START_ROUTE,
 } from '../src/config/generated/routes';
-import {
-  currentRoute as currentRouteOf,
-  navigationEvents as navigationEventsOf,
-  openApp,
-  pushNamed,
-} from './appHooks';
+import { navigationEvents as navigationEventsOf, openApp, pushNamed } from './appHooks';
 import { useBrowser, screenshot, type OpenedPage } from './harness';
+import { openDashboard as openDashboardFromStart, openProductionApp } from './productionApp';
 
 /** A track near the end of the first page's list, far into its keywords. */
 const TRACK = firstPageTracks[firstPageTracks.length - 3]?.title ?? '';
@@ -22,20 +18,13 @@ const browser = useBrowser();
 let opened: OpenedPage;
 let page: Page;
 
-function currentRoute(): Promise<string | null> {
-  return currentRouteOf(page);
+/** The route the address shows. */
+function currentRoute(): string {
+  return new URL(page.url()).hash.slice(1);
 }
 
 function navigationEvents(): Promise<string[]> {
   return navigationEventsOf(page);
-}
-
-async function openDashboard(): Promise<void> {
-  opened = await openApp(browser());
-  page = opened.page;
-  await pushNamed(page, DASHBOARD_ROUTE);
-  await expect.poll(currentRoute).toBe(DASHBOARD_ROUTE);
-  await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
 }
 
 function searchField() {
@@ -55,17 +44,20 @@ async function openSearchBar(): Promise<void> {
   expect(await searchField().inputValue()).toBe('');
 }
 
-beforeEach(async () => {
-  await openDashboard();
-});
-
 afterEach(async () => {
   expect(opened.errors).toEqual([]);
   await opened.context.close();
 });
 
 describe('dashboard search', () => {
-  it('finds a track by its title and opens its page through the navigation service', async () => {
+  beforeEach(async () => {
+    opened = await openProductionApp(browser());
+    page = opened.page;
+    await openDashboardFromStart(page);
+    expect(currentRoute()).toBe(DASHBOARD_ROUTE);
+  });
+
+  it('finds a track by its title and opens its page', async () => {
     expect(TRACK).not.toBe('');
     await openSearchBar();
     await searchField().pressSequentially(TRACK);
@@ -78,14 +70,9 @@ describe('dashboard search', () => {
     );
     await screenshot(page, 'search-results');
 
-    const before = (await navigationEvents()).length;
     await row.click();
     await expect.poll(currentRoute).toBe(AUDIO_PLAYER_1_ROUTE);
     await page.getByRole('heading', { name: 'Audio player 1' }).waitFor();
-    // Once by the service, once more by the route observer re-offering the push.
-    await expect
-      .poll(async () => (await navigationEvents()).slice(before))
-      .toEqual(['AudioPlayerPageConfig', 'AudioPlayerPageConfig']);
   });
 
   it('scrolls the header away with the grid, and the grid keeps its place under a search', async () => {
@@ -127,7 +114,7 @@ describe('dashboard search', () => {
     await page.getByRole('button', { name: 'Close search' }).click();
     await page.getByText('No matches found').waitFor({ state: 'hidden' });
     expect(await searchField().inputValue()).toBe('');
-    expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
+    expect(currentRoute()).toBe(DASHBOARD_ROUTE);
   });
 
   it('closes the bar on the first browser back and leaves the dashboard on the second', async () => {
@@ -145,7 +132,7 @@ describe('dashboard search', () => {
         ),
       )
       .toBe('closed');
-    expect(await currentRoute()).toBe(DASHBOARD_ROUTE);
+    expect(currentRoute()).toBe(DASHBOARD_ROUTE);
     expect(await searchField().inputValue()).toBe('');
     await expect.poll(() => resultRows(/Audio player/).count()).toBe(0);
 
@@ -153,10 +140,37 @@ describe('dashboard search', () => {
     await expect.poll(currentRoute).toBe(START_ROUTE);
   });
 
+  it('reaches "/about" from the About action', async () => {
+    await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
+    await expect.poll(currentRoute).toBe(ABOUT_ROUTE);
+  });
+});
+
+// The browser has no analytics SDK: only the test entry's fake shows what is logged.
+describe('dashboard search, as logged', () => {
+  beforeEach(async () => {
+    opened = await openApp(browser());
+    page = opened.page;
+    await pushNamed(page, DASHBOARD_ROUTE);
+    await page.getByRole('heading', { name: 'Dashboard' }).waitFor();
+  });
+
+  it('logs a found page opened through the navigation service', async () => {
+    const before = (await navigationEvents()).length;
+    await openSearchBar();
+    await searchField().pressSequentially(TRACK);
+    await resultRows('Audio player 1').click();
+    await page.getByRole('heading', { name: 'Audio player 1' }).waitFor();
+    // Once by the service, once more by the route observer re-offering the push.
+    await expect
+      .poll(async () => (await navigationEvents()).slice(before))
+      .toEqual(['AudioPlayerPageConfig', 'AudioPlayerPageConfig']);
+  });
+
   it('reaches "/about" from the About action without the navigation service', async () => {
     const before = (await navigationEvents()).length;
     await page.getByRole('banner').getByRole('button', { name: 'About' }).click();
-    await expect.poll(currentRoute).toBe(ABOUT_ROUTE);
+    await page.getByRole('heading', { name: 'About' }).waitFor();
     // Only the route observer's re-offer of the direct push is logged.
     await expect
       .poll(async () => (await navigationEvents()).slice(before))

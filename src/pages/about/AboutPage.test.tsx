@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { aboutPage } from '../../config/generated';
 import { AboutPageConfig } from '../../config/pages';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -58,7 +58,7 @@ describe('AboutPage', () => {
     expect(terms.querySelector('span')?.style.textDecoration).toBe('underline');
     expect(screen.getByRole('heading', { level: 1, name: 'About' })).toBeTruthy();
     // No Search, no About action and, as the first page, no back button.
-    expect(document.querySelector('header')?.querySelectorAll('button')).toHaveLength(0);
+    expect(within(screen.getByRole('banner')).queryAllByRole('button')).toHaveLength(0);
   });
 
   it.each([

@@ -53,23 +53,7 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, height: '100%', overflow: 'hidden' }}>
-      <SearchFadeLayer name="body" shown={!showResults}>
-        <Box
-          data-scroll-key="dashboard"
-          onScroll={(event) => offsets.report('grid', event.currentTarget.scrollTop)}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          <Box sx={{ height: extents.maxExtent }} />
-          {children}
-        </Box>
-      </SearchFadeLayer>
-      <SearchFadeLayer name="results" shown={showResults}>
-        <HeaderOverlapContext.Provider value={resultsOverlap}>
-          <Suspense fallback={null}>
-            <LazySearchResultsSliverView />
-          </Suspense>
-        </HeaderOverlapContext.Provider>
-      </SearchFadeLayer>
+      {/* First, so a screen reader meets the header before the page's main region. */}
       <CollapsingSearchAppBarHeader
         extents={extents}
         offsets={offsets}
@@ -80,6 +64,30 @@ export function CollapsingSearchAppBar({ page, children }: CollapsingSearchAppBa
         elevation={appBarElevationForTheme(theme)}
         onSearch={onSearch}
       />
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <SearchFadeLayer name="body" shown={!showResults}>
+          <Box
+            data-scroll-key="dashboard"
+            onScroll={(event) => offsets.report('grid', event.currentTarget.scrollTop)}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overscrollBehavior: 'contain',
+            }}
+          >
+            <Box sx={{ height: extents.maxExtent }} />
+            {children}
+          </Box>
+        </SearchFadeLayer>
+        <SearchFadeLayer name="results" shown={showResults}>
+          <HeaderOverlapContext.Provider value={resultsOverlap}>
+            <Suspense fallback={null}>
+              <LazySearchResultsSliverView />
+            </Suspense>
+          </HeaderOverlapContext.Provider>
+        </SearchFadeLayer>
+      </main>
     </Box>
   );
 }

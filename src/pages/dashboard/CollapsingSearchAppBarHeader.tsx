@@ -35,7 +35,7 @@ export function CollapsingSearchAppBarHeader(props: CollapsingSearchAppBarHeader
     [onSearch],
   );
   return (
-    <div
+    <header
       data-collapsing-header=""
       style={{
         position: 'absolute',
@@ -69,6 +69,6 @@ export function CollapsingSearchAppBarHeader(props: CollapsingSearchAppBarHeader
       >
         {searchBar}
       </div>
-    </div>
+    </header>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { GridCard } from '../../config/cards';
 import { cardListKey, DashboardCardGrid, GRID_COLUMNS } from './DashboardCardGrid';
 
-/** A bare card grid that scrolls by itself: the body of a dashboard page without app bar. */
+/** A bare card grid that scrolls by itself: the body, and main region, of a dashboard page without app bar. */
 export function DashboardGrid({
   cards,
   columns = GRID_COLUMNS,
@@ -11,7 +11,7 @@ export function DashboardGrid({
   columns?: number;
 }): ReactNode {
   return (
-    <div
+    <main
       data-scroll-key="dashboard"
       style={{
         flex: '1 1 0',
@@ -22,6 +22,6 @@ export function DashboardGrid({
       }}
     >
       <DashboardCardGrid key={cardListKey(cards)} cards={cards} columns={columns} />
-    </div>
+    </main>
   );
 }

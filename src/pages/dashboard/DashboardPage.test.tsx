@@ -33,6 +33,8 @@ describe('Start Page', () => {
       screen.getAllByRole('button').map((button) => button.getAttribute('aria-label')),
     ).toEqual(['Dashboard button']);
     expect(screen.queryByRole('banner')).toBeNull();
+    // The grid is the page's main region.
+    expect(within(screen.getByRole('main')).getByRole('button')).toBeTruthy();
 
     fireEvent.click(screen.getByRole('button', { name: 'Dashboard button' }));
     await waitFor(() => expect(app.navigator.current.name).toBe(DASHBOARD_ROUTE));
@@ -56,6 +58,10 @@ describe('Dashboard', () => {
     ]);
     expect(screen.getByText('Dashboard')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
+    // The header first, then the cards as the main region.
+    const [banner, main] = [screen.getByRole('banner'), screen.getByRole('main')];
+    expect(banner.compareDocumentPosition(main) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(main.querySelectorAll('[data-grid-tile]')).toHaveLength(5);
   });
 
   it('keeps each caption in the page at size 0 inside its 67 high strip', () => {

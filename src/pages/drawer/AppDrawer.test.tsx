@@ -25,6 +25,8 @@ describe('AppDrawer', () => {
   it('shows the header, the entries with dividers, the closing divider and About', () => {
     renderPage(dashboardPage());
     const drawer = openDrawer();
+    // The modal surface around it is a dialog named as the menu.
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' }).contains(drawer)).toBe(true);
     expect(within(drawer).getByText('Marobel')).toBeTruthy();
     expect(within(drawer).getByText(appDrawer().headerSubtitle)).toBeTruthy();
     expect(appDrawer().headerSubtitle).toMatch(/^Album ./);

@@ -13,6 +13,9 @@ import { DrawerDividerLine } from './DrawerDividerLine';
 import { drawerStyles, type DrawerStyles } from './drawerStyles';
 import { ScrollWithThumb } from './ScrollWithThumb';
 
+/** Names the drawer's panel, and its popup, for assistive technology. */
+export const DRAWER_LABEL = 'Navigation menu';
+
 /** Width of the drawer panel. */
 export const DRAWER_WIDTH = 304;
 const HEADER_HEIGHT = 160;
@@ -94,7 +97,7 @@ export function AppDrawerPanel({ drawer, close }: AppDrawerPanelProps): ReactNod
   return (
     <IconTheme value={styles.icon}>
       <nav
-        aria-label="Navigation menu"
+        aria-label={DRAWER_LABEL}
         style={{ display: 'flex', flexDirection: 'column', height: '100%', width: DRAWER_WIDTH }}
       >
         <DrawerHeader drawer={drawer} styles={styles} />

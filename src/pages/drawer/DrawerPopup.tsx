@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useTheme } from '@mui/material/styles';
 import type { AppDrawer } from '../../config/drawer';
-import { AppDrawerPanel } from './AppDrawerPanel';
+import { AppDrawerPanel, DRAWER_LABEL } from './AppDrawerPanel';
 import { drawerStyles } from './drawerStyles';
 
 interface DrawerPopupProps {
@@ -28,7 +28,9 @@ export function DrawerPopup({ drawer, close }: DrawerPopupProps): ReactNode {
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
+        // The modal surface is a dialog: it needs a name of its own.
         paper: {
+          'aria-label': DRAWER_LABEL,
           elevation: 16,
           sx: { backgroundColor: panelColor, backgroundImage: 'none', overflow: 'hidden' },
         },

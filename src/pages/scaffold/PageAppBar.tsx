@@ -29,12 +29,12 @@ const SEARCH_BAR_PLACE = {
 
 function PageAppBarContent({ onSearch, ...toolbar }: PageAppBarProps): ReactNode {
   return (
-    <div style={{ position: 'relative', zIndex: 2, flex: 'none', overflowX: 'clip' }}>
+    <header style={{ position: 'relative', zIndex: 2, flex: 'none', overflowX: 'clip' }}>
       <PageToolbar {...toolbar} />
       <div style={SEARCH_BAR_PLACE}>
         <AppBarSearchBar onSearch={onSearch} barHeight={TOOLBAR_HEIGHT} />
       </div>
-    </div>
+    </header>
   );
 }
 

@@ -47,10 +47,11 @@ describe('PageScaffold', () => {
     expect(toolbarButtons()).toEqual(buttons);
   });
 
-  it('shows the title only when the page asks for it, with the body below', () => {
+  it('shows the title only when the page asks for it, with the body below as the main region', () => {
     renderScaffold(audioPlayer1Page());
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Audio player 1');
-    expect(screen.getByText('page body')).toBeTruthy();
+    const banner = within(screen.getByRole('banner'));
+    expect(banner.getByRole('heading', { level: 1 }).textContent).toBe('Audio player 1');
+    expect(within(screen.getByRole('main')).getByText('page body')).toBeTruthy();
   });
 
   it('paints the page background image over the page background colour', () => {

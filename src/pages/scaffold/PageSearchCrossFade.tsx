@@ -8,12 +8,12 @@ import { showsSearchResults } from '../search/SearchState';
 /**
  * The page body, or the search results over it while a search is shown. Both
  * stay mounted, so the body keeps its state (and scroll position) underneath;
- * the faded-out one takes no focus.
+ * the faded-out one takes no focus. Whichever is shown is the page's main region.
  */
 export function PageSearchCrossFade({ body }: { body: ReactNode }): ReactNode {
   const results = useHolderSelector(useHolder(searchStoreToken), showsSearchResults);
   return (
-    <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
+    <main style={{ position: 'relative', flex: '1 1 0', minHeight: 0, overflow: 'hidden' }}>
       <SearchFadeLayer name="body" shown={!results}>
         {body}
       </SearchFadeLayer>
@@ -22,6 +22,6 @@ export function PageSearchCrossFade({ body }: { body: ReactNode }): ReactNode {
           <LazySearchResultsOverlay />
         </Suspense>
       </SearchFadeLayer>
-    </div>
+    </main>
   );
 }

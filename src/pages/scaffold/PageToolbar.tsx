@@ -27,7 +27,11 @@ export interface PageToolbarProps {
   background?: ReactNode;
 }
 
-/** A top bar: status-bar inset, then a 56 high band with leading control, title and actions. */
+/**
+ * A top bar: status-bar inset, then a 56 high band with leading control, title
+ * and actions. It is no header by itself: the bar that holds it and the search
+ * bar over its band is the page's header.
+ */
 export function PageToolbar({
   leading,
   title,
@@ -42,6 +46,7 @@ export function PageToolbar({
   const leadingControl = leading ? impliedLeading : null;
   return (
     <AppBar
+      component="div"
       position="relative"
       color="transparent"
       elevation={elevation ?? DEFAULT_BAR_ELEVATION}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useNavigationService } from '../../runtime/context';
@@ -14,7 +15,7 @@ interface SearchResultTileProps {
   height?: number;
 }
 
-/** One found page; a tap opens it through the navigation service. */
+/** One found page, an item of the results list; a tap opens it through the navigation service. */
 export function SearchResultTile({ result, height }: SearchResultTileProps): ReactNode {
   const navigationService = useNavigationService();
   const navigator = useNavigator();
@@ -22,15 +23,17 @@ export function SearchResultTile({ result, height }: SearchResultTileProps): Rea
     void navigateToPage(navigationService, result.page, navigator);
   };
   return (
-    <ListItemButton
-      {...{ [SEARCH_RESULT_ROW]: '' }}
-      onClick={onSearchResultTapped}
-      sx={{ height, flex: 'none' }}
-    >
-      <ListItemText
-        primary={resultTitle(result.page.title)}
-        slotProps={{ primary: { noWrap: true } }}
-      />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        {...{ [SEARCH_RESULT_ROW]: '' }}
+        onClick={onSearchResultTapped}
+        sx={{ height }}
+      >
+        <ListItemText
+          primary={resultTitle(result.page.title)}
+          slotProps={{ primary: { noWrap: true } }}
+        />
+      </ListItemButton>
+    </ListItem>
   );
 }

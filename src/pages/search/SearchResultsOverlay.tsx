@@ -19,16 +19,16 @@ function OverlayContent({ state }: { state: SearchState }): ReactNode {
   if (state.results.length === 0) {
     return state.searching ? <SearchSpinner /> : <SearchMessage text={NO_MATCHES_TEXT} />;
   }
+  // The progress row scrolls with the rows but is no item of the list.
   return (
-    <List
-      aria-label="Search results"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: 1 }}
-    >
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', py: 1 }}>
       {state.searching ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
-      {state.results.map((result, index) => (
-        <SearchResultTile key={`${index}:${result.page.route}`} result={result} />
-      ))}
-    </List>
+      <List aria-label="Search results" disablePadding>
+        {state.results.map((result, index) => (
+          <SearchResultTile key={`${index}:${result.page.route}`} result={result} />
+        ))}
+      </List>
+    </Box>
   );
 }
 

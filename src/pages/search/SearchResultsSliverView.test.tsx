@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ReactNode } from 'react';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated';
@@ -69,6 +69,11 @@ function renderResults(view: ReactNode) {
 const rowNames = (): string[] =>
   screen.queryAllByRole('button').map((row) => row.textContent ?? '');
 const progressBars = (): HTMLElement[] => screen.queryAllByRole('progressbar');
+/** The items of the results list: each one a row. */
+const listItems = (): string[] =>
+  within(screen.getByRole('list', { name: 'Search results' }))
+    .getAllByRole('listitem')
+    .map((item) => within(item).getByRole('button').textContent ?? '');
 
 describe.each([
   ['SearchResultsSliverView', <SearchResultsSliverView key="sliver" />],
@@ -85,10 +90,13 @@ describe.each([
     ]);
     expect(progressBars()).toHaveLength(0);
     expect(rowNames()).toEqual(['Audio player 1', 'Audio player 2']);
+    expect(listItems()).toEqual(['Audio player 1', 'Audio player 2']);
 
     const second = await search('audio player 2');
     expect(progressBars()).toHaveLength(1);
     expect(rowNames()).toEqual(['Audio player 1', 'Audio player 2']);
+    // The progress row is no item of the list.
+    expect(listItems()).toEqual(['Audio player 1', 'Audio player 2']);
     await finish(second, [new SearchResult(audioPlayer2Page())]);
     expect(rowNames()).toEqual(['Audio player 2']);
   });

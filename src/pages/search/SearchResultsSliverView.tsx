@@ -32,14 +32,21 @@ function ResultsList({ results, searching }: ResultsListProps): ReactNode {
     <Box
       onClick={onResultsBackdropTap}
       onScroll={(event) => overlap.onScroll(event.currentTarget.scrollTop)}
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        pt: `${overlap.extent}px`,
+      }}
     >
-      <List aria-label="Search results" disablePadding sx={{ pt: `${overlap.extent}px` }}>
-        {searching && (
-          <Box sx={{ height: RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
-            <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
-          </Box>
-        )}
+      {/* The progress row scrolls with the rows but is no item of the list. */}
+      {searching && (
+        <Box sx={{ height: RESULT_ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress aria-label="Searching" sx={{ width: '100%', height: 1 }} />
+        </Box>
+      )}
+      <List aria-label="Search results" disablePadding>
         {results.map((result, index) => (
           <SearchResultTile
             key={`${index}:${result.page.route}`}

@@ -48,7 +48,7 @@ describe('player controls on an inactive page', () => {
 
   it('opens the speed menu with every entry disabled', async () => {
     await loadedControls();
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed, 1.0x' }));
     const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(entries.map((entry) => entry.textContent)).toHaveLength(8);
     expect(entries.every((entry) => entry.getAttribute('aria-disabled') === 'true')).toBe(true);
@@ -116,13 +116,15 @@ describe('player controls on the active page', () => {
 
   it('changes speed from the menu; the label follows the controller', async () => {
     const world = await playingAt(0);
-    const speed = () => screen.getByRole('button', { name: 'Change playback speed' });
+    const speed = () => screen.getByRole('button', { name: /^Change playback speed, / });
     fireEvent.click(speed());
     fireEvent.click(screen.getByRole('menuitem', { name: '1.25x' }));
     await world.settle();
     expect(world.controller.state.speed).toBe(1.25);
     expect(world.player.engines.last.callsOf('setSpeed').at(-1)?.args).toEqual([1.25]);
     expect(speed().textContent).toBe('1.25x');
+    // Its name holds what it shows, for voice control.
+    expect(speed().getAttribute('aria-label')).toBe('Change playback speed, 1.25x');
     act(() => world.controller.changeSpeed(1.0));
     await world.settle();
     expect(speed().textContent).toBe('1.0x');

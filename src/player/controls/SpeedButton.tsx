@@ -33,8 +33,10 @@ const SpeedLabel = memo(function SpeedLabel({
 }: SpeedLabelProps): ReactNode {
   return (
     <Tooltip title="Change playback speed">
+      {/* Named with what it shows too, so a voice command saying the label finds it. */}
       <Button
         ref={anchor}
+        aria-label={`Change playback speed, ${label}`}
         aria-haspopup="menu"
         aria-controls={open ? menuId : undefined}
         aria-expanded={open}

@@ -34,6 +34,7 @@ export class FakeCrashReporter implements CrashReporter {
       release: '',
       sampleRate: 1,
       beforeSend: (event) => event,
+      redact: (text) => text,
     };
     try {
       configure(options);

@@ -10,6 +10,11 @@ export interface CrashReportOptions {
   release: string;
   sampleRate: number;
   beforeSend: BeforeSend;
+  /**
+   * Applied to every text of a report, events and breadcrumbs alike, before it
+   * is kept or sent: what it removes never leaves the device.
+   */
+  redact: (text: string) => string;
 }
 
 /** The crash-report service. */

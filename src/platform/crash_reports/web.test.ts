@@ -49,6 +49,7 @@ describe('createWebCrashReporter', () => {
     expect(order).toEqual(['configure', 'app', 'sdk']);
     const passed = init.mock.calls[0]?.[0] ?? {};
     expect(Object.keys(passed).sort()).toEqual([
+      'beforeBreadcrumb',
       'beforeSend',
       'dsn',
       'integrations',
@@ -77,6 +78,53 @@ describe('createWebCrashReporter', () => {
     const hint = { originalException: new Error('boom') };
     expect(passed.beforeSend?.({ type: undefined }, hint)).toEqual({ tags: { activity: 'x' } });
     expect(beforeSend).toHaveBeenCalledWith({ type: undefined }, hint);
+  });
+
+  it('redacts every text of breadcrumbs and events, after the before-send hook', async () => {
+    const redact = (text: string) => text.replaceAll('SECRET', '<redacted>');
+    await createWebCrashReporter().init(
+      (options) => {
+        options.redact = redact;
+        options.beforeSend = (event, hint) =>
+          hint === 'drop' ? null : { ...event, tags: { activity: 'SECRET' } };
+      },
+      () => undefined,
+    );
+    const passed = init.mock.calls[0]?.[0] ?? {};
+    const crumb = {
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://h/?a=SECRET', status_code: 200 },
+    };
+    expect(passed.beforeBreadcrumb?.(crumb)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://h/?a=<redacted>', status_code: 200 },
+    });
+    expect(crumb.data.url).toBe('https://h/?a=SECRET');
+
+    // Objects that are not plain records, such as the SDK's scopes, are handed on untouched.
+    class Scope {
+      note = 'SECRET';
+    }
+    const scope = new Scope();
+    const event = {
+      type: undefined,
+      exception: { values: [{ type: 'Error', value: 'failed: SECRET' }] },
+      breadcrumbs: [{ message: 'Report url -> SECRET', data: { arguments: ['SECRET', 1] } }],
+      request: { url: 'https://app/SECRET' },
+      extra: { scope },
+    };
+    expect(passed.beforeSend?.(event, {})).toEqual({
+      type: undefined,
+      exception: { values: [{ type: 'Error', value: 'failed: <redacted>' }] },
+      breadcrumbs: [
+        { message: 'Report url -> <redacted>', data: { arguments: ['<redacted>', 1] } },
+      ],
+      request: { url: 'https://app/<redacted>' },
+      extra: { scope },
+      tags: { activity: '<redacted>' },
+    });
+    expect(scope.note).toBe('SECRET');
+    expect(passed.beforeSend?.(event, 'drop' as never)).toBeNull();
   });
 
   it('still starts the SDK and the app when the options callback throws', async () => {

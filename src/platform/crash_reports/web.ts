@@ -1,6 +1,7 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { whenIdle } from '../dom/whenIdle';
 import type { CrashReportEvent, CrashReportOptions, CrashReporter } from './index';
+import { redactReport } from './redactReport';
 
 type Sdk = typeof import('./sentrySdk');
 
@@ -10,7 +11,13 @@ const loadSentry = (): Promise<Sdk> =>
 
 /** The SDK's own defaults, handed to the options callback to fill in. */
 function defaultOptions(): CrashReportOptions {
-  return { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
+  return {
+    dsn: '',
+    release: '',
+    sampleRate: 1,
+    beforeSend: (event) => event,
+    redact: (text) => text,
+  };
 }
 
 function stackCarrier(name: string, message: string, stack: string): Error {
@@ -91,7 +98,7 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
         // The SDK goes on with what the callback managed to set.
         console.error('Crash-report options callback failed', error);
       }
-      const { dsn, release, sampleRate, beforeSend } = options;
+      const { dsn, release, sampleRate, beforeSend, redact } = options;
       const started = loadSdk().then(
         (loaded) => {
           try {
@@ -107,11 +114,13 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
                 ),
                 loaded.browserSessionIntegration({ lifecycle: 'page' }),
               ],
-              beforeSend: (event, hint) =>
-                beforeSend(
-                  event as unknown as CrashReportEvent,
-                  hint,
-                ) as unknown as ErrorEvent | null,
+              // The SDK's own breadcrumbs (requests, console lines) record
+              // texts as they were; both hooks redact them.
+              beforeBreadcrumb: (breadcrumb) => redactReport(breadcrumb, redact),
+              beforeSend: (event, hint) => {
+                const sent = beforeSend(event as unknown as CrashReportEvent, hint);
+                return sent === null ? null : (redactReport(sent, redact) as unknown as ErrorEvent);
+              },
             });
             settle(loaded);
           } catch (error) {

@@ -26,4 +26,6 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** A navigation breadcrumb, recorded by the navigator observer. */
   addNavigationBreadcrumb(from: string | null, to: string | null): void;
+  /** Ends the session with the app: from now on nothing is recorded or sent. */
+  close(): Promise<void>;
 }

@@ -8,6 +8,7 @@ vi.mock('./sentrySdk', () => ({
   setUser: vi.fn(),
   setTag: vi.fn(),
   addBreadcrumb: vi.fn(),
+  getClient: vi.fn(),
   browserSessionIntegration: vi.fn((options: object) => ({ name: 'BrowserSession', options })),
 }));
 
@@ -135,6 +136,45 @@ describe('createWebCrashReporter', () => {
     }, app);
     expect(init).toHaveBeenCalledOnce();
     expect(app).toHaveBeenCalledOnce();
+  });
+
+  it('closing turns the client off before it lets go of what it holds', async () => {
+    const options: { enabled?: boolean } = {};
+    const enabledWhenClosed: (boolean | undefined)[] = [];
+    const client = {
+      getOptions: () => options,
+      close: vi.fn(() => {
+        enabledWhenClosed.push(options.enabled);
+        return Promise.resolve(true);
+      }),
+    };
+    vi.mocked(Sentry.getClient).mockReturnValue(client as never);
+    const reporter = createWebCrashReporter();
+    await reporter.init(
+      () => undefined,
+      () => undefined,
+    );
+    await reporter.close();
+    expect(enabledWhenClosed).toEqual([false]);
+  });
+
+  it('never starts the SDK when closed before it has loaded', async () => {
+    let load: (sdk: typeof Sentry) => void = () => undefined;
+    const reporter = createWebCrashReporter(
+      () => new Promise<typeof Sentry>((resolve) => (load = resolve)),
+    );
+    const started = reporter.init(
+      () => undefined,
+      () => undefined,
+    );
+    const closed = reporter.close();
+    const captured = reporter.captureException(new Error('late'));
+    load(Sentry);
+    await started;
+    await closed;
+    await expect(captured).rejects.toThrow();
+    expect(init).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it('keeps the own stack of an Error', async () => {

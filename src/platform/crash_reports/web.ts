@@ -61,6 +61,7 @@ const SELF_REPORTING_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors
 export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry): CrashReporter {
   let sdk: Sdk | null = null;
   let failed = false;
+  let closed = false;
   let waiting: ((sdk: Sdk | null) => void)[] = [];
 
   const settle = (loaded: Sdk | null): void => {
@@ -101,6 +102,11 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
       const { dsn, release, sampleRate, beforeSend, redact } = options;
       const started = loadSdk().then(
         (loaded) => {
+          // Closed before it came: the app has ended, so the SDK never starts.
+          if (closed) {
+            settle(null);
+            return;
+          }
           try {
             loaded.init({
               dsn,
@@ -155,6 +161,18 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
       void withSdk((loaded) =>
         loaded.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } }),
       ).catch(() => undefined);
+    },
+
+    close() {
+      closed = true;
+      return withSdk((loaded) => loaded.getClient())
+        .then(async (client) => {
+          if (client === undefined) return;
+          // Off at once: the SDK's own close sends what it holds before it stops.
+          client.getOptions().enabled = false;
+          await client.close();
+        })
+        .catch(() => undefined);
     },
   } satisfies CrashReporter;
 }

@@ -138,6 +138,56 @@ it('DECLINE ends the app: no request at all goes out afterwards, across a hide a
   expect(errors.filter((error) => !error.includes('After closing'))).toEqual([]);
 });
 
+it('keeps the text and safe links of a body that tries to hide or cover the buttons, and drops the rest', async () => {
+  // A body with a style sheet hiding the buttons, a full-screen cover and
+  // controls of its own, served in place of the configured sentence.
+  const hostile =
+    '<p>Read the <a href="https://velmora.net/terms" style="position:fixed;inset:0">terms</a>.</p>' +
+    '<style>.MuiDialogActions-root{display:none}</style>' +
+    '<div class="MuiBackdrop-root" style="position:fixed;inset:0;z-index:99999;background:#c00">Cover</div>' +
+    '<form action="/"><input name="q"><textarea></textarea><select><option>One</option></select>' +
+    '<button type="submit">Agree</button></form><dialog open>Inner</dialog>';
+  opened = await openPage(browser(), 'index.html', {
+    freshProfile: true,
+    prepare: async (page) => {
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        await route.fulfill({ response, body: body.replaceAll(CONSENT_SENTENCE, hostile) });
+      });
+    },
+  });
+  const { page, errors } = opened;
+  const dialog = consentDialog(page);
+  await dialog.waitFor();
+  await dialog.getByText('Cover').waitFor();
+
+  const content = dialog.locator('.MuiDialogContent-root');
+  expect(
+    await content.locator('style, [style], form, input, textarea, select, button, dialog').count(),
+  ).toBe(0);
+  expect(await content.getByText('Cover').getAttribute('class')).toBeNull();
+  expect(await content.getByRole('link', { name: 'terms' }).getAttribute('href')).toBe(
+    'https://velmora.net/terms',
+  );
+  // Both answers are there and nothing lies over them.
+  for (const name of ['DECLINE', 'ACCEPT']) {
+    const button = dialog.getByRole('button', { name });
+    expect(await button.isVisible()).toBe(true);
+    const covered = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top === null || !element.contains(top);
+    });
+    expect(covered).toBe(false);
+  }
+  expect(await dialog.getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});
+
 it('ACCEPT closes the terms and stores the answer, so the next start shows none', async () => {
   const { page, errors } = await openAsNewUser();
   await consentDialog(page).getByRole('button', { name: 'ACCEPT' }).click();

@@ -136,7 +136,7 @@ function endingAdNetwork(network: AdNetwork, ended: () => boolean): AdNetwork {
   };
 }
 
-/** The builder service stops pinging, and the interstitials it held are released. */
+/** The builder service stops, and the interstitials the pacer holds are released. */
 function endAds(ads: Ads): void {
   ads.pingService.dispose();
   for (const unit of ads.pacer.units) {

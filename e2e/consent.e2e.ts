@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { CONSENT_SENTENCE } from '../src/config/generated/privacyPolicy';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from '../src/app/consent/consentPreference';
 import { openPage, screenshot, useBrowser, type OpenedPage } from './harness';
+import { setVisibility } from './pageVisibility';
 import { arriveAt } from './productionApp';
 
 const TITLE = 'Privacy Policy & Advertising Terms';
@@ -22,6 +23,9 @@ async function openAsNewUser(): Promise<OpenedPage> {
   });
   return opened;
 }
+
+// The pictures the preview network draws its ads from.
+const PREVIEW_PICTURE = /\/downloaded_assets\/audioplayer_\d+_[0-9a-f]+\/file_\d+\.jpg$/;
 
 const consentDialog = (page: Page) => page.getByRole('dialog', { name: TITLE });
 
@@ -88,6 +92,99 @@ it('DECLINE leaves the app on its closed screen, storing nothing; starting again
   await page.keyboard.press('Enter');
   await consentDialog(page).waitFor();
   expect(await page.title()).toBe('Marobel Player');
+  expect(errors).toEqual([]);
+});
+
+it('DECLINE ends the app: no request at all goes out afterwards, across a hide and show of the page', async () => {
+  const requests: string[] = [];
+  opened = await openPage(browser(), 'index.html', {
+    freshProfile: true,
+    prepare: async (page) => {
+      page.on('request', (request) => void requests.push(request.url()));
+      // Outside hosts answer, so the pings, reports and sessions the app would send do go out.
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{}',
+        }),
+      );
+    },
+  });
+  const { page, errors } = opened;
+  await consentDialog(page).waitFor();
+  // Started: the first ping, the crash-report session and the first interstitial's picture.
+  await expect.poll(() => requests.some((url) => url.includes('/v3/ping/'))).toBe(true);
+  await expect.poll(() => requests.some((url) => url.includes('/envelope/'))).toBe(true);
+  await expect.poll(() => requests.some((url) => PREVIEW_PICTURE.test(url))).toBe(true);
+
+  await consentDialog(page).getByRole('button', { name: 'DECLINE' }).click();
+  await page.getByRole('heading', { name: 'Marobel has closed' }).waitFor();
+  const sentBefore = requests.length;
+  await setVisibility(page, 'hidden');
+  await framesPass(page);
+  await setVisibility(page, 'visible');
+  await framesPass(page);
+  // An error after closing has no one left to report it.
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('After closing');
+    }, 0);
+  });
+  await page.waitForTimeout(1500);
+  expect(requests.slice(sentBefore)).toEqual([]);
+  expect(await page.evaluate(() => document.querySelectorAll('#root > *').length)).toBe(0);
+  expect(errors.filter((error) => !error.includes('After closing'))).toEqual([]);
+});
+
+it('keeps the text and safe links of a body that tries to hide or cover the buttons, and drops the rest', async () => {
+  // A body with a style sheet hiding the buttons, a full-screen cover and
+  // controls of its own, served in place of the configured sentence.
+  const hostile =
+    '<p>Read the <a href="https://velmora.net/terms" style="position:fixed;inset:0">terms</a>.</p>' +
+    '<style>.MuiDialogActions-root{display:none}</style>' +
+    '<div class="MuiBackdrop-root" style="position:fixed;inset:0;z-index:99999;background:#c00">Cover</div>' +
+    '<form action="/"><input name="q"><textarea></textarea><select><option>One</option></select>' +
+    '<button type="submit">Agree</button></form><dialog open>Inner</dialog>';
+  opened = await openPage(browser(), 'index.html', {
+    freshProfile: true,
+    prepare: async (page) => {
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+      await page.route(/\/assets\/[^/]+\.js$/, async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        await route.fulfill({ response, body: body.replaceAll(CONSENT_SENTENCE, hostile) });
+      });
+    },
+  });
+  const { page, errors } = opened;
+  const dialog = consentDialog(page);
+  await dialog.waitFor();
+  await dialog.getByText('Cover').waitFor();
+
+  const content = dialog.locator('.MuiDialogContent-root');
+  expect(
+    await content.locator('style, [style], form, input, textarea, select, button, dialog').count(),
+  ).toBe(0);
+  expect(await content.getByText('Cover').getAttribute('class')).toBeNull();
+  expect(await content.getByRole('link', { name: 'terms' }).getAttribute('href')).toBe(
+    'https://velmora.net/terms',
+  );
+  // Both answers are there and nothing lies over them.
+  for (const name of ['DECLINE', 'ACCEPT']) {
+    const button = dialog.getByRole('button', { name });
+    expect(await button.isVisible()).toBe(true);
+    const covered = await button.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top === null || !element.contains(top);
+    });
+    expect(covered).toBe(false);
+  }
+  expect(await dialog.getByRole('button').allTextContents()).toEqual(['DECLINE', 'ACCEPT']);
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await dialog.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
 

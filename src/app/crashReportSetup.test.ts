@@ -10,20 +10,26 @@ import {
 const config = createAppConfig(readSettings());
 
 describe('crash-report options', () => {
-  it('fills the DSN, the release text, the sample rate and the before-send hook', () => {
+  it('fills the DSN, the release text, the sample rate, the before-send hook and the redaction', () => {
     const options: CrashReportOptions = {
       dsn: '',
       release: '',
       sampleRate: 1,
       beforeSend: (event) => event,
+      redact: (text) => text,
     };
     configureCrashReportOptions(options, config);
-    expect(options).toEqual({
+    const { redact, ...others } = options;
+    expect(others).toEqual({
       dsn: config.crashReport.dsn,
       release: 'com.Velmora.Marobel+1.0.2+1003@2.45.0',
       sampleRate: 0.1,
       beforeSend: tagActivityBeforeSend,
     });
+    const { appUuid, appKey } = config.builderService;
+    expect(redact(`https://h.example/v3/event/?a=${appUuid}&t=1&_s=abc_123 key ${appKey}`)).toBe(
+      'https://h.example/v3/event/?a=<redacted>&t=1&_s=<redacted> key <redacted>',
+    );
   });
 
   it('writes the version code as decimal text', () => {

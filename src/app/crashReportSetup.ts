@@ -1,3 +1,4 @@
+import { redactServiceSecrets } from '../builder_service';
 import type { AppConfig } from '../config/records';
 import type {
   CrashReportEvent,
@@ -7,7 +8,7 @@ import type {
 
 type CrashReportFields = Pick<
   AppConfig,
-  'crashReport' | 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion'
+  'crashReport' | 'packageName' | 'appVersion' | 'versionCode' | 'builderVersion' | 'builderService'
 >;
 
 /** Package id, version name and version code joined by "+", then "@" and the builder version. */
@@ -15,7 +16,12 @@ export function crashReportRelease(config: CrashReportFields): string {
   return `${config.packageName}+${config.appVersion}+${String(config.versionCode)}@${config.builderVersion}`;
 }
 
-/** Fills exactly the four options the app sets; the DSN (a secret) goes to the SDK only. */
+/**
+ * Fills the four options the app sets, and the redaction of the builder
+ * service's secrets: the SDK records request URLs and console lines, and the
+ * app UUID, key and report signatures must not go out with them. The DSN (a
+ * secret) goes to the SDK only.
+ */
 export function configureCrashReportOptions(
   options: CrashReportOptions,
   config: CrashReportFields,
@@ -24,6 +30,7 @@ export function configureCrashReportOptions(
   options.release = crashReportRelease(config);
   options.beforeSend = tagActivityBeforeSend;
   options.sampleRate = 0.1;
+  options.redact = (text) => redactServiceSecrets(text, config.builderService);
 }
 
 /** A text hint names the activity the event happened in; it becomes the "activity" tag. */

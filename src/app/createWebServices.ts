@@ -24,15 +24,17 @@ const PREVIEW_AD_PICTURES = [
 
 /** The browser's platform services; built once by the start-up. */
 export function createWebServices(settings: Settings): AppServices {
+  const lifecycle = createWebAppLifecycle();
   return {
     platform: detectRunningPlatform(),
     openPreferences: openWebPreferences,
     crashReporter: createWebCrashReporter(),
     analyticsSdk: createWebAnalyticsSdk(),
     firebase: createWebFirebaseCore(settings.firebaseWebConfig),
-    lifecycle: createWebAppLifecycle(),
+    lifecycle,
     orientation: createWebScreenOrientation(),
-    appCloser: createWebAppCloser(),
+    // A closed app stops following the page's visibility.
+    appCloser: createWebAppCloser(window, 'Marobel', () => lifecycle.dispose()),
     log: createWebAppLog(),
     urlLauncher: createWebUrlLauncher(),
     http: createWebHttpClient(),

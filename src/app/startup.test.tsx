@@ -66,7 +66,9 @@ describe('startApp', () => {
       release: 'com.Velmora.Marobel+1.0.2+1003@2.45.0',
       sampleRate: 0.1,
       beforeSend: tagActivityBeforeSend,
+      redact: expect.any(Function) as unknown,
     });
+    expect(crashReporter.initOptions?.redact(settings.builderServiceAppUuid)).toBe('<redacted>');
     expect(crashReporter.user).toBe('1139874');
     expect(crashReporter.tags).toEqual([
       ['builderVersion', '2.45.0'],

@@ -13,12 +13,18 @@ import { setDebugPrint, silentDebugPrint } from './debugPrint';
 import { reportError } from '../platform/crash_reports/reportError';
 import { installGuardedZone } from './guardedZone';
 import type { AppServices } from '../platform/services';
+import type { AdNetwork } from '../platform/ad_network';
+import type { AppCloser } from '../platform/app_closer';
 
 export interface RunningApp {
   readonly runtime: AppRuntime;
   /** Settles once the root view has been rendered, after the ads start-up. */
   readonly launched: Promise<void>;
-  /** Unmounts the root and removes the error handlers. */
+  /**
+   * Ends the app as closing it does: the root unmounted, the builder service,
+   * the held ads, the playing audio and the crash-report session ended, and
+   * the error handlers removed. Nothing the app started sends or plays after it.
+   */
   stop(): void;
 }
 
@@ -36,16 +42,28 @@ export function startApp(
 ): RunningApp {
   const appState = createAppState(services.openPreferences);
   const config = createAppConfig(settings);
-  const runtime = createAppRuntime(services, config, appState);
+  let stopped = false;
+  // The app ends before the platform closes it: a browser that keeps the page
+  // open must not keep the app running behind the closed screen.
+  const appCloser: AppCloser = {
+    close: () => {
+      stop();
+      return services.appCloser.close();
+    },
+  };
+  const adNetwork = endingAdNetwork(services.adNetwork, () => stopped);
+  const runtime = createAppRuntime({ ...services, appCloser, adNetwork }, config, appState);
   setDebugPrint(silentDebugPrint);
   const removeZone = installGuardedZone(window, services.crashReporter);
   let root: Root | null = null;
+  let ads: Ads | null = null;
   let markLaunched: () => void = () => undefined;
   const launched = new Promise<void>((resolve) => {
     markLaunched = resolve;
   });
 
-  const launchApp = (ads: Ads): void => {
+  const launchApp = (started: Ads): void => {
+    if (stopped) return;
     void services.firebase
       .initializeApp()
       .then(() => {
@@ -63,7 +81,11 @@ export function startApp(
         createElement(
           PlayerServicesProvider,
           { services: player },
-          createElement(AdsProvider, { ads }, createElement(AppRoot, { config, appState })),
+          createElement(
+            AdsProvider,
+            { ads: started },
+            createElement(AppRoot, { config, appState }),
+          ),
         ),
       ),
     );
@@ -71,17 +93,57 @@ export function startApp(
     markLaunched();
   };
 
-  const runAppAfterCrashReportInit = (): void => startAdsThenApp(runtime, launchApp);
+  const runAppAfterCrashReportInit = (): void => {
+    if (stopped) return;
+    ads = startAdsThenApp(runtime, launchApp);
+  };
   void runAppBody(runtime, runAppAfterCrashReportInit);
 
+  function stop(): void {
+    if (stopped) return;
+    stopped = true;
+    root?.unmount();
+    root = null;
+    if (ads !== null) endAds(ads);
+    void Promise.resolve(player)
+      .then((audio) => audio.audioHandlerHolder.replaceAudioHandler(null))
+      // The app has ended: there is no one left to tell.
+      .catch(() => undefined);
+    void services.crashReporter.close();
+    removeZone();
+  }
+
+  return { runtime, launched, stop };
+}
+
+/** The ad network until the app ends; then nothing more loads, and an ad still on its way is let go. */
+function endingAdNetwork(network: AdNetwork, ended: () => boolean): AdNetwork {
   return {
-    runtime,
-    launched,
-    stop() {
-      root?.unmount();
-      removeZone();
+    initialize: () => network.initialize(),
+    loadInterstitial(adUnitId, callbacks) {
+      if (ended()) return;
+      network.loadInterstitial(adUnitId, {
+        onAdLoaded: (ad) => {
+          if (ended()) ad.dispose();
+          else callbacks.onAdLoaded(ad);
+        },
+        onAdFailedToLoad: (error) => {
+          if (!ended()) callbacks.onAdFailedToLoad(error);
+        },
+      });
     },
+    createBanner: (options) => network.createBanner(options),
   };
+}
+
+/** The builder service stops, and the interstitials the pacer holds are released. */
+function endAds(ads: Ads): void {
+  ads.pingService.dispose();
+  for (const unit of ads.pacer.units) {
+    unit.ad?.dispose();
+    unit.ad = null;
+    unit.isLoaded = false;
+  }
 }
 
 async function runAppBody(runtime: AppRuntime, appRunner: () => void): Promise<void> {
@@ -97,7 +159,7 @@ async function runAppBody(runtime: AppRuntime, appRunner: () => void): Promise<v
  * Launches when the ads start-up has completed. A failed ads start-up is
  * reported and the app still comes up, with the ads it had set up by then.
  */
-function startAdsThenApp(runtime: AppRuntime, launchApp: (ads: Ads) => void): void {
+function startAdsThenApp(runtime: AppRuntime, launchApp: (ads: Ads) => void): Ads {
   const { ads, completed } = startAds(runtime.config, {
     services: runtime.services,
     analytics: runtime.analytics,
@@ -110,4 +172,5 @@ function startAdsThenApp(runtime: AppRuntime, launchApp: (ads: Ads) => void): vo
       launchApp(ads);
     },
   );
+  return ads;
 }

@@ -246,6 +246,28 @@ describe('RemotePingService launch and resume flags', () => {
   });
 });
 
+describe('RemotePingService disposal', () => {
+  it.each([
+    ['with its re-ping pending', false],
+    ['with a ping under way', true],
+  ])('sends nothing more once disposed %s', async (_, underWay) => {
+    const { service, http, lifecycle, splash } = start();
+    if (!underWay) {
+      http.request(0).respond('{}');
+      await settle();
+    }
+    service.dispose();
+    http.request(0).respond('{"splashDelayMin":1,"splashDelayMax":1}');
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await service.sendImpressionReport();
+    await vi.advanceTimersByTimeAsync(3 * RE_PING_DELAY_MS);
+    expect(http.urls).toHaveLength(1);
+    expect(lifecycle.observed).toBe(false);
+    expect(splash).toEqual([]);
+  });
+});
+
 describe('RemotePingService impression report', () => {
   it('sends a signed report whose time is the signed one, and prints it redacted', async () => {
     const { service, http, log } = start();

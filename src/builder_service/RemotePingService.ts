@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, observeOn, type Observable } from 'rxjs';
+import { Subject, asapScheduler, observeOn, type Observable, type Subscription } from 'rxjs';
 import type { RemoteServiceConfig } from '../config/records';
 import type { HttpClient } from '../platform/http';
 import type { AppLifecycle, LifecycleState } from '../platform/lifecycle';
@@ -46,6 +46,8 @@ export class RemotePingService {
   #resumedFlag = false;
   #rePingTimer: ReturnType<typeof setTimeout> | null = null;
   #enabled = true;
+  #disposed = false;
+  readonly #lifecycleSubscription: Subscription;
   readonly #networkSwitches = new Map<string, boolean>();
 
   /** Each random splash delay a reply asks for, delivered asynchronously. */
@@ -57,8 +59,9 @@ export class RemotePingService {
     this.#settings = settings;
     this.#http = http;
     this.#log = log;
-    // The service lives as long as the app, so this subscription is never ended.
-    lifecycle.changes.subscribe((state) => this.handleAppLifecycle(state));
+    this.#lifecycleSubscription = lifecycle.changes.subscribe((state) =>
+      this.handleAppLifecycle(state),
+    );
     void this.ping();
   }
 
@@ -83,6 +86,7 @@ export class RemotePingService {
 
   /** Never rejects; always arms the next re-ping when it ends. */
   async ping(): Promise<void> {
+    if (this.#disposed) return;
     try {
       const { appUuid } = this.#settings;
       const authority = serviceAuthority(this.#settings.baseUrl);
@@ -114,6 +118,7 @@ export class RemotePingService {
 
   /** Reports one interstitial impression; never rejects, and a failed report is not retried. */
   async sendImpressionReport(): Promise<void> {
+    if (this.#disposed) return;
     try {
       const { appUuid, baseUrl } = this.#settings;
       const t = String(Date.now());
@@ -142,6 +147,14 @@ export class RemotePingService {
     this.#splashDelays.complete();
   }
 
+  /** Ends the service with the app: no more pings or reports, and no re-ping. */
+  dispose(): void {
+    this.#disposed = true;
+    this.#lifecycleSubscription.unsubscribe();
+    this.#cancelRePing();
+    this.#splashDelays.complete();
+  }
+
   #takeLaunchFlag(): 0 | 1 {
     const flag = this.#launchFlag;
     this.#launchFlag = false;
@@ -157,6 +170,7 @@ export class RemotePingService {
   /** One re-ping chain at a time: a ping that ends while another's timer is pending replaces it. */
   #armRePing(): void {
     this.#cancelRePing();
+    if (this.#disposed) return;
     this.#rePingTimer = setTimeout(() => void this.ping(), RE_PING_DELAY_MS);
   }
 

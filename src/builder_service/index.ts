@@ -5,3 +5,4 @@ export {
   type InterstitialDelayTarget,
   type RemotePingServiceDeps,
 } from './RemotePingService';
+export { redactServiceSecrets } from './redactSecrets';

@@ -22,7 +22,9 @@ describe('createWebAppCloser', () => {
   it('closes the window when the browser allows it and leaves the page alone', async () => {
     const win = fakeWindow(true);
     document.body.append(document.createElement('div'));
-    await createWebAppCloser(win).close();
+    const releasePage = vi.fn();
+    await createWebAppCloser(win, 'Marobel', releasePage).close();
+    expect(releasePage).toHaveBeenCalledOnce();
     expect(win.close).toHaveBeenCalledOnce();
     expect(document.body.querySelector('main')).toBeNull();
     expect(win.history.replaceState).not.toHaveBeenCalled();

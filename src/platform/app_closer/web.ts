@@ -8,14 +8,17 @@ type ClosableWindow = Pick<Window, 'close' | 'closed'> & ClosedScreenWindow;
  * script opened (or one with a single history entry, as an installed app
  * launched afresh may be). When the window stays open, the app is replaced by
  * a screen saying it has closed, with a way to start it again, rather than
- * leaving a blank page or a running app behind.
+ * leaving a blank page or a running app behind. `releasePage` first lets go
+ * of what the platform services hold in the page (their event listeners).
  */
 export function createWebAppCloser(
   win: ClosableWindow = window,
   appName: string = 'Marobel',
+  releasePage: () => void = () => undefined,
 ): AppCloser {
   return {
     close() {
+      releasePage();
       win.close();
       if (!win.closed) showClosedScreen(win, appName);
       return Promise.resolve();

@@ -13,7 +13,7 @@ export interface NavigationBreadcrumb {
 /**
  * Records what the app asks of the crash-report service. `events` is an ordered
  * log ("init", "appRunner", "setUser", "setTag:<key>", "captureException",
- * "breadcrumb") that other fakes may share, so tests can check the start-up order.
+ * "breadcrumb", "close") that other fakes may share, so tests can check the start-up order.
  */
 export class FakeCrashReporter implements CrashReporter {
   initOptions: CrashReportOptions | null = null;
@@ -24,6 +24,7 @@ export class FakeCrashReporter implements CrashReporter {
   user: string | null = null;
   readonly tags: [string, string][] = [];
   readonly breadcrumbs: NavigationBreadcrumb[] = [];
+  closed = false;
 
   constructor(readonly events: string[] = []) {}
 
@@ -34,6 +35,7 @@ export class FakeCrashReporter implements CrashReporter {
       release: '',
       sampleRate: 1,
       beforeSend: (event) => event,
+      redact: (text) => text,
     };
     try {
       configure(options);
@@ -66,6 +68,12 @@ export class FakeCrashReporter implements CrashReporter {
   addNavigationBreadcrumb(from: string | null, to: string | null): void {
     this.breadcrumbs.push({ from, to });
     this.events.push('breadcrumb');
+  }
+
+  close(): Promise<void> {
+    this.closed = true;
+    this.events.push('close');
+    return Promise.resolve();
   }
 
   /** The tags as a map, the last value of each key winning. */

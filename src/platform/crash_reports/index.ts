@@ -10,6 +10,11 @@ export interface CrashReportOptions {
   release: string;
   sampleRate: number;
   beforeSend: BeforeSend;
+  /**
+   * Applied to every text of a report, events and breadcrumbs alike, before it
+   * is kept or sent: what it removes never leaves the device.
+   */
+  redact: (text: string) => string;
 }
 
 /** The crash-report service. */
@@ -21,4 +26,6 @@ export interface CrashReporter {
   setTag(key: string, value: string): void;
   /** A navigation breadcrumb, recorded by the navigator observer. */
   addNavigationBreadcrumb(from: string | null, to: string | null): void;
+  /** Ends the session with the app: from now on nothing is recorded or sent. */
+  close(): Promise<void>;
 }

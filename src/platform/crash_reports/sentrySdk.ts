@@ -4,6 +4,7 @@ export {
   addBreadcrumb,
   browserSessionIntegration,
   captureException,
+  getClient,
   init,
   setTag,
   setUser,

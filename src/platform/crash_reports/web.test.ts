@@ -8,6 +8,7 @@ vi.mock('./sentrySdk', () => ({
   setUser: vi.fn(),
   setTag: vi.fn(),
   addBreadcrumb: vi.fn(),
+  getClient: vi.fn(),
   browserSessionIntegration: vi.fn((options: object) => ({ name: 'BrowserSession', options })),
 }));
 
@@ -49,6 +50,7 @@ describe('createWebCrashReporter', () => {
     expect(order).toEqual(['configure', 'app', 'sdk']);
     const passed = init.mock.calls[0]?.[0] ?? {};
     expect(Object.keys(passed).sort()).toEqual([
+      'beforeBreadcrumb',
       'beforeSend',
       'dsn',
       'integrations',
@@ -79,6 +81,53 @@ describe('createWebCrashReporter', () => {
     expect(beforeSend).toHaveBeenCalledWith({ type: undefined }, hint);
   });
 
+  it('redacts every text of breadcrumbs and events, after the before-send hook', async () => {
+    const redact = (text: string) => text.replaceAll('SECRET', '<redacted>');
+    await createWebCrashReporter().init(
+      (options) => {
+        options.redact = redact;
+        options.beforeSend = (event, hint) =>
+          hint === 'drop' ? null : { ...event, tags: { activity: 'SECRET' } };
+      },
+      () => undefined,
+    );
+    const passed = init.mock.calls[0]?.[0] ?? {};
+    const crumb = {
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://h/?a=SECRET', status_code: 200 },
+    };
+    expect(passed.beforeBreadcrumb?.(crumb)).toEqual({
+      category: 'fetch',
+      data: { method: 'GET', url: 'https://h/?a=<redacted>', status_code: 200 },
+    });
+    expect(crumb.data.url).toBe('https://h/?a=SECRET');
+
+    // Objects that are not plain records, such as the SDK's scopes, are handed on untouched.
+    class Scope {
+      note = 'SECRET';
+    }
+    const scope = new Scope();
+    const event = {
+      type: undefined,
+      exception: { values: [{ type: 'Error', value: 'failed: SECRET' }] },
+      breadcrumbs: [{ message: 'Report url -> SECRET', data: { arguments: ['SECRET', 1] } }],
+      request: { url: 'https://app/SECRET' },
+      extra: { scope },
+    };
+    expect(passed.beforeSend?.(event, {})).toEqual({
+      type: undefined,
+      exception: { values: [{ type: 'Error', value: 'failed: <redacted>' }] },
+      breadcrumbs: [
+        { message: 'Report url -> <redacted>', data: { arguments: ['<redacted>', 1] } },
+      ],
+      request: { url: 'https://app/<redacted>' },
+      extra: { scope },
+      tags: { activity: '<redacted>' },
+    });
+    expect(scope.note).toBe('SECRET');
+    expect(passed.beforeSend?.(event, 'drop' as never)).toBeNull();
+  });
+
   it('still starts the SDK and the app when the options callback throws', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const app = vi.fn();
@@ -87,6 +136,45 @@ describe('createWebCrashReporter', () => {
     }, app);
     expect(init).toHaveBeenCalledOnce();
     expect(app).toHaveBeenCalledOnce();
+  });
+
+  it('closing turns the client off before it lets go of what it holds', async () => {
+    const options: { enabled?: boolean } = {};
+    const enabledWhenClosed: (boolean | undefined)[] = [];
+    const client = {
+      getOptions: () => options,
+      close: vi.fn(() => {
+        enabledWhenClosed.push(options.enabled);
+        return Promise.resolve(true);
+      }),
+    };
+    vi.mocked(Sentry.getClient).mockReturnValue(client as never);
+    const reporter = createWebCrashReporter();
+    await reporter.init(
+      () => undefined,
+      () => undefined,
+    );
+    await reporter.close();
+    expect(enabledWhenClosed).toEqual([false]);
+  });
+
+  it('never starts the SDK when closed before it has loaded', async () => {
+    let load: (sdk: typeof Sentry) => void = () => undefined;
+    const reporter = createWebCrashReporter(
+      () => new Promise<typeof Sentry>((resolve) => (load = resolve)),
+    );
+    const started = reporter.init(
+      () => undefined,
+      () => undefined,
+    );
+    const closed = reporter.close();
+    const captured = reporter.captureException(new Error('late'));
+    load(Sentry);
+    await started;
+    await closed;
+    await expect(captured).rejects.toThrow();
+    expect(init).not.toHaveBeenCalled();
+    expect(captureException).not.toHaveBeenCalled();
   });
 
   it('keeps the own stack of an Error', async () => {

@@ -1,6 +1,7 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { whenIdle } from '../dom/whenIdle';
 import type { CrashReportEvent, CrashReportOptions, CrashReporter } from './index';
+import { redactReport } from './redactReport';
 
 type Sdk = typeof import('./sentrySdk');
 
@@ -10,7 +11,13 @@ const loadSentry = (): Promise<Sdk> =>
 
 /** The SDK's own defaults, handed to the options callback to fill in. */
 function defaultOptions(): CrashReportOptions {
-  return { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
+  return {
+    dsn: '',
+    release: '',
+    sampleRate: 1,
+    beforeSend: (event) => event,
+    redact: (text) => text,
+  };
 }
 
 function stackCarrier(name: string, message: string, stack: string): Error {
@@ -54,6 +61,7 @@ const SELF_REPORTING_INTEGRATIONS = new Set(['GlobalHandlers', 'BrowserApiErrors
 export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry): CrashReporter {
   let sdk: Sdk | null = null;
   let failed = false;
+  let closed = false;
   let waiting: ((sdk: Sdk | null) => void)[] = [];
 
   const settle = (loaded: Sdk | null): void => {
@@ -91,9 +99,14 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
         // The SDK goes on with what the callback managed to set.
         console.error('Crash-report options callback failed', error);
       }
-      const { dsn, release, sampleRate, beforeSend } = options;
+      const { dsn, release, sampleRate, beforeSend, redact } = options;
       const started = loadSdk().then(
         (loaded) => {
+          // Closed before it came: the app has ended, so the SDK never starts.
+          if (closed) {
+            settle(null);
+            return;
+          }
           try {
             loaded.init({
               dsn,
@@ -107,11 +120,13 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
                 ),
                 loaded.browserSessionIntegration({ lifecycle: 'page' }),
               ],
-              beforeSend: (event, hint) =>
-                beforeSend(
-                  event as unknown as CrashReportEvent,
-                  hint,
-                ) as unknown as ErrorEvent | null,
+              // The SDK's own breadcrumbs (requests, console lines) record
+              // texts as they were; both hooks redact them.
+              beforeBreadcrumb: (breadcrumb) => redactReport(breadcrumb, redact),
+              beforeSend: (event, hint) => {
+                const sent = beforeSend(event as unknown as CrashReportEvent, hint);
+                return sent === null ? null : (redactReport(sent, redact) as unknown as ErrorEvent);
+              },
             });
             settle(loaded);
           } catch (error) {
@@ -146,6 +161,18 @@ export function createWebCrashReporter(loadSdk: () => Promise<Sdk> = loadSentry)
       void withSdk((loaded) =>
         loaded.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { from, to } }),
       ).catch(() => undefined);
+    },
+
+    close() {
+      closed = true;
+      return withSdk((loaded) => loaded.getClient())
+        .then(async (client) => {
+          if (client === undefined) return;
+          // Off at once: the SDK's own close sends what it holds before it stops.
+          client.getOptions().enabled = false;
+          await client.close();
+        })
+        .catch(() => undefined);
     },
   } satisfies CrashReporter;
 }

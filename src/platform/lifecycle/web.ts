@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import type { AppLifecycle, LifecycleState } from './index';
 
 export interface WebAppLifecycle extends AppLifecycle {
-  /** Stops listening to the page; for tests, the app keeps it for its whole life. */
+  /** Stops listening to the page; the app does when it closes. */
   dispose(): void;
 }
 

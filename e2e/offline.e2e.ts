@@ -223,15 +223,24 @@ describe('a new version on the server', () => {
     expect(errors).toEqual([]);
     await page.close();
 
-    // The next start: the new version's page and chunks.
-    const next = await context.newPage();
-    await next.goto(new URL('index.html', base).href);
-    await next.getByRole('button', { name: 'Dashboard button' }).waitFor();
-    expect(
-      await next.evaluate(
-        () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
-      ),
-    ).toBe(new URL(secondEntry, base).href);
+    // The next start: the new version's page and chunks. The waiting worker takes over once the
+    // last page has gone, which the browser does a moment after the close, so a start that comes
+    // too soon still gets the old version and is closed again, as a person would.
+    await expect
+      .poll(
+        async () => {
+          const next = await context.newPage();
+          await next.goto(new URL('index.html', base).href);
+          await next.getByRole('button', { name: 'Dashboard button' }).waitFor();
+          const entry = await next.evaluate(
+            () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
+          );
+          await next.close();
+          return entry;
+        },
+        { timeout: 20_000, interval: 250 },
+      )
+      .toBe(new URL(secondEntry, base).href);
     await context.close();
   });
 });

@@ -1,8 +1,16 @@
-import { lazy, useEffect, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  createContext,
+  createElement,
+  use,
+  useContext,
+  useEffect,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { whenIdle } from '../platform/dom/whenIdle';
 
 /** A view whose code is a chunk of its own, fetched on first render or by `prefetch`. */
-export type PrefetchableView<P> = LazyExoticComponent<ComponentType<P>> & {
+export type PrefetchableView<P> = ((props: P) => ReactNode) & {
   /** Starts fetching the chunk (once); settles when it is in, also when it failed. */
   prefetch(): Promise<void>;
   /** Whether the chunk is in, so the view renders without suspending. */
@@ -39,23 +47,47 @@ export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
   return chunk;
 }
 
+/** A view's chunk did not arrive (or its code failed to run); `cause` holds the browser's error. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(`A part of the app could not be loaded: ${String(cause)}`, { cause });
+    this.name = 'ChunkLoadError';
+  }
+}
+
 /**
- * `React.lazy` that can be fetched ahead. Once the chunk is in, the view
- * renders without suspending, so a view prefetched before it is first shown
- * never flashes its fallback. A failed fetch is tried again next time.
+ * The attempt the views below wait on. A failed fetch stays failed within an
+ * attempt, so every render of it shows the same error, and the next attempt
+ * fetches anew. `ChunkRetryBoundary` starts one on each mount and retry.
  */
-export function lazyWithPrefetch<P>(load: () => Promise<ComponentType<P>>): PrefetchableView<P> {
+export const ChunkAttemptContext = createContext<object>({});
+
+/**
+ * A lazily fetched view that can be fetched ahead. Once the chunk is in, the
+ * view renders without suspending, so a view prefetched before it is first
+ * shown never flashes its fallback. A failed fetch throws a `ChunkLoadError`.
+ */
+export function lazyWithPrefetch<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): PrefetchableView<P> {
   let loaded: ComponentType<P> | null = null;
   const chunk = lazyModule(() => load().then((view) => (loaded = view)));
-  const view = lazy(() => {
-    if (loaded === null) return chunk.load().then((found) => ({ default: found }));
-    // A thenable that answers at once lets React render the view in this pass.
-    const ready = { default: loaded };
-    return { then: (resolve: (module: typeof ready) => void) => resolve(ready) } as Promise<
-      typeof ready
-    >;
-  });
-  return Object.assign(view, { prefetch: chunk.prefetch, isLoaded: () => loaded !== null });
+  const attempts = new WeakMap<object, Promise<ComponentType<P>>>();
+  const fetchFor = (attempt: object): Promise<ComponentType<P>> => {
+    let fetching = attempts.get(attempt);
+    if (fetching === undefined) {
+      fetching = chunk.load().catch((error: unknown) => {
+        throw new ChunkLoadError(error);
+      });
+      attempts.set(attempt, fetching);
+    }
+    return fetching;
+  };
+  function LazyView(props: P): ReactNode {
+    const attempt = useContext(ChunkAttemptContext);
+    return createElement(loaded ?? use(fetchFor(attempt)), props);
+  }
+  return Object.assign(LazyView, { prefetch: chunk.prefetch, isLoaded: () => loaded !== null });
 }
 
 /** Fetches every lazily loaded view and module defined so far (tests use it so nothing waits on a chunk). */

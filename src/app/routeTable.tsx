@@ -16,11 +16,13 @@ import { lazyWithPrefetch, usePrefetchWhenIdle } from '../runtime/lazyWithPrefet
 
 // The pages behind the first screen are chunks of their own, prefetched in
 // idle time once a dashboard-kind page (the start page among them) is up.
-const AboutPage = lazyWithPrefetch(() =>
-  import('../pages/about/AboutPage').then((module) => module.AboutPage),
+const AboutPage = lazyWithPrefetch(
+  () => import('../pages/about/AboutPage'),
+  (module) => module.AboutPage,
 );
-const AudioPlayerPage = lazyWithPrefetch(() =>
-  import('../player/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+const AudioPlayerPage = lazyWithPrefetch(
+  () => import('../player/page/AudioPlayerPage'),
+  (module) => module.AudioPlayerPage,
 );
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */

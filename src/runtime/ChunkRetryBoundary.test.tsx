@@ -4,13 +4,17 @@ import { ChunkRetryBoundary } from './ChunkRetryBoundary';
 import { lazyWithPrefetch } from './lazyWithPrefetch';
 
 /** A view whose chunk is fetched by `importView`, answered by each test. */
-function lazyView(importView: () => Promise<() => ReactNode>) {
+function lazyView(importView: () => Promise<PageModule>) {
   const fetches = vi.fn(importView);
-  return { View: lazyWithPrefetch(fetches), fetches };
+  return { View: lazyWithPrefetch(fetches, (module) => module.Page), fetches };
+}
+
+interface PageModule {
+  Page: () => ReactNode;
 }
 
 const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-const arrived = () => Promise.resolve(() => <p>page</p>);
+const arrived = (): Promise<PageModule> => Promise.resolve({ Page: () => <p>page</p> });
 
 function Retryable({ children }: { children: ReactNode }): ReactNode {
   return (

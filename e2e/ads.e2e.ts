@@ -5,11 +5,15 @@ import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
 import { openPage, screenshot, useBrowser } from './harness';
+import { arriveAt } from './productionApp';
 
 const settings = readSettings();
 const builderHost = new URL(settings.builderServiceBaseUrl).hostname;
 const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
 const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
+const AUDIO_PLAYER_1_ROUTE = '/audioplayer_1646927881_7cd3d1fe40';
+// The app's shortest time between two interstitials.
+const INTERSTITIAL_INTERVAL_MS = 120_000;
 // The pictures the preview network draws its ads from.
 const PREVIEW_PICTURE =
   /\/downloaded_assets\/audioplayer_\d+_[0-9a-f]+\/file_(1646928261677|1646928732733)\.jpg$/;
@@ -214,6 +218,87 @@ it('lets the navigation through with no ad when the builder service switches int
   await openPlayerPage(page);
   await page.locator('[data-preview-ad="banner"]').waitFor();
   expect(app.builderRequests.filter((url) => url.pathname === '/v3/event/')).toEqual([]);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('closes an interstitial open over the Dashboard on back, and leaves the pages under it as they were', async () => {
+  // The page's clock lets the test pass the interval between two ads at once.
+  const app = await openApp(browser(), { prepare: (page) => page.clock.install() });
+  const { page } = app;
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await arriveAt(
+    page,
+    page.getByRole('heading', { level: 1, name: 'Dashboard' }).and(page.locator(':visible')),
+  );
+  await page.clock.fastForward(INTERSTITIAL_INTERVAL_MS + 1_000);
+  await nextFrames(page);
+  await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
+  await ad.waitFor();
+  expect(hash(page)).toBe(`#${DASHBOARD_ROUTE}`);
+
+  // The back press is the ad's, as its close button is: the Dashboard stays,
+  // and the dismissal lets the held navigation go ahead.
+  await page.goBack();
+  await ad.waitFor({ state: 'detached' });
+  await page
+    .getByRole('heading', { level: 1, name: 'Audio player 1' })
+    .and(page.locator(':visible'))
+    .waitFor();
+  expect(hash(page)).toBe(`#${AUDIO_PLAYER_1_ROUTE}`);
+
+  await page.goBack();
+  await dashboardShown(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
+  expect(hash(page)).toBe(`#${START_ROUTE}`);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('keeps the banner 16 below the slot line and 8 above the bottom inset on a notched phone', async () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  const app = await openApp(browser(), {
+    pingReply: '{"isEnabled": false}',
+    prepare: async (page) => {
+      // The page asks for viewport-fit=cover, so these reach env(safe-area-inset-*).
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    },
+  });
+  const { page } = app;
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await dashboardShown(page);
+  await openPlayerPage(page);
+  await page.locator('[data-preview-ad="banner"]').waitFor();
+
+  const slot = await page
+    .locator('[data-banner-slot]')
+    .and(page.locator(':visible'))
+    .evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const banner = element.querySelector('[data-banner-ad]')?.getBoundingClientRect();
+      return {
+        // The thin top line, as the screen draws it.
+        line: parseFloat(getComputedStyle(element).borderTopWidth),
+        height: box.height,
+        bottom: box.bottom,
+        above: (banner?.top ?? 0) - box.top,
+        below: box.bottom - (banner?.bottom ?? 0),
+        viewport: window.innerHeight,
+      };
+    });
+  expect(slot).toEqual({
+    line: slot.line,
+    // The top line, 16 above, the 50 high banner, 8 below, then the inset.
+    height: slot.line + 16 + 50 + 8 + insets.bottom,
+    bottom: slot.viewport,
+    above: slot.line + 16,
+    below: 8 + insets.bottom,
+    viewport: slot.viewport,
+  });
+  await screenshot(page, 'ads-banner-safe-area');
   expect(app.errors).toEqual([]);
   await app.close();
 });

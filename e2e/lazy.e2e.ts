@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { Route } from 'playwright-core';
-import { acceptTerms, baseUrl, newPhoneContext, useBrowser } from './harness';
-import { arriveAt } from './productionApp';
+import type { Page, Route } from 'playwright-core';
+import { acceptTerms, baseUrl, newPhoneContext, screenshot, useBrowser } from './harness';
+import { arriveAt, openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 
@@ -46,6 +46,87 @@ it('shows a working start page while every script but the entry is held back', a
   // The chunks were asked for (crash reports at once, the rest in idle time), not needed.
   await expect.poll(() => held.length).toBeGreaterThan(0);
 
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+const PLAYER_CHUNK = /\/assets\/AudioPlayerPage-[\w-]+\.js$/;
+
+/**
+ * The production app with the player page's chunk refused while `offline()`
+ * says so, on the Dashboard; answers the requests made for the chunk.
+ */
+async function openWithPlayerChunkRefused(offline: () => boolean) {
+  const requests: string[] = [];
+  const opened = await openProductionApp(browser(), (page) =>
+    page.route(
+      (url) => PLAYER_CHUNK.test(url.pathname),
+      (route) => {
+        requests.push(route.request().url());
+        return offline() ? route.abort('internetdisconnected') : route.continue();
+      },
+    ),
+  );
+  await openDashboard(opened.page);
+  return { ...opened, requests };
+}
+
+/** The error view in the player page's frame: its app bar with title and back. */
+async function expectChunkErrorView(page: Page): Promise<void> {
+  const frame = page.locator('[data-route="/audioplayer_1646927881_7cd3d1fe40"]');
+  await frame.getByRole('button', { name: 'Try again' }).waitFor();
+  expect(await frame.getByRole('heading', { level: 1, name: 'Audio player 1' }).isVisible()).toBe(
+    true,
+  );
+  expect(await frame.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
+  expect(await frame.getByText(/dynamically imported module/).count()).toBe(0);
+}
+
+const playerShown = (page: Page) =>
+  page
+    .locator('[data-route]:visible')
+    .last()
+    .getByRole('button', { name: 'Play', exact: true })
+    .waitFor();
+
+it('shows a failed player chunk as the page error view, and "Try again" fetches it anew', async () => {
+  let offline = true;
+  const { context, page, errors, requests } = await openWithPlayerChunkRefused(() => offline);
+  await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
+  await expectChunkErrorView(page);
+  await screenshot(page, 'lazy-player-chunk-failed');
+
+  // Still offline: the retry asks again and fails again.
+  const before = requests.length;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => requests.length).toBeGreaterThan(before);
+  await expectChunkErrorView(page);
+
+  offline = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await playerShown(page);
+  expect(new URL(page.url()).hash).toBe('#/audioplayer_1646927881_7cd3d1fe40');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('leaves a failed player chunk by back, and opening the page again fetches it anew', async () => {
+  let offline = true;
+  const { context, page, errors } = await openWithPlayerChunkRefused(() => offline);
+  await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
+  await expectChunkErrorView(page);
+  await page
+    .locator('[data-route="/audioplayer_1646927881_7cd3d1fe40"]')
+    .getByRole('button', { name: 'Back' })
+    .click();
+  await page
+    .getByRole('heading', { level: 1, name: 'Dashboard' })
+    .and(page.locator(':visible'))
+    .waitFor();
+
+  offline = false;
+  await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
+  await playerShown(page);
   expect(errors).toEqual([]);
   await context.close();
 });

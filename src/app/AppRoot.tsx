@@ -95,5 +95,7 @@ export function createAppNavigator(
       new RouteNameObserver(runtime.navigationService, config.pageContents),
     ],
     onError: (error) => reportError(crashReporter, error),
+    // A full-screen ad takes the back press before any page does.
+    backGuard: () => runtime.navigationService.handleBack(),
   });
 }

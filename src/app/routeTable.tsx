@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AnyPageContent, PageContent } from '../config/contents';
 import type {
   AboutPageConfig,
@@ -8,16 +8,21 @@ import type {
   PageTypeName,
 } from '../config/pages';
 import { DashboardPage } from '../pages/dashboard';
+import { ErrorView } from '../pages/errors';
+import { PageScaffold } from '../pages/scaffold';
+import { ChunkRetryBoundary } from '../runtime/ChunkRetryBoundary';
 import { useAppConfig } from '../runtime/context';
 import { lazyWithPrefetch, usePrefetchWhenIdle } from '../runtime/lazyWithPrefetch';
 
 // The pages behind the first screen are chunks of their own, prefetched in
 // idle time once a dashboard-kind page (the start page among them) is up.
-const AboutPage = lazyWithPrefetch(() =>
-  import('../pages/about/AboutPage').then((module) => module.AboutPage),
+const AboutPage = lazyWithPrefetch(
+  () => import('../pages/about/AboutPage'),
+  (module) => module.AboutPage,
 );
-const AudioPlayerPage = lazyWithPrefetch(() =>
-  import('../player/page/AudioPlayerPage').then((module) => module.AudioPlayerPage),
+const AudioPlayerPage = lazyWithPrefetch(
+  () => import('../player/page/AudioPlayerPage'),
+  (module) => module.AudioPlayerPage,
 );
 
 /** Route name to page builder, in configuration order; a later page with the same route wins. */
@@ -40,13 +45,22 @@ export function isSamePageContent(content: PageContent, other: PageContent): boo
 
 /**
  * Shows the page of the first content with the builder's route (so the earlier
- * of two contents sharing a route), which must be of the builder's kind.
+ * of two contents sharing a route), which must be of the builder's kind. A
+ * page whose code did not arrive shows the load error in the page's frame.
  */
 function ConfiguredPage({ content }: { content: AnyPageContent }): ReactNode {
   const config = useAppConfig();
   const found =
     config.pageContents.find((candidate) => isSamePageContent(content, candidate)) ?? content;
   const page = found.page;
+  return (
+    <ChunkRetryBoundary fallback={(retry) => <PageLoadError page={page} onRetry={retry} />}>
+      {buildPageOfKind(content, page)}
+    </ChunkRetryBoundary>
+  );
+}
+
+function buildPageOfKind(content: AnyPageContent, page: AnyPageConfig): ReactNode {
   switch (content.kind) {
     case 'about':
       return buildAboutPageForRoute(expectKind(page, 'AboutPageConfig'));
@@ -55,6 +69,31 @@ function ConfiguredPage({ content }: { content: AnyPageContent }): ReactNode {
     case 'dashboard':
       return buildDashboardPageForRoute(expectKind(page, 'DashboardPageConfig'));
   }
+}
+
+/** The page's frame (app bar, back) around the error with its "Try again". */
+function PageLoadError({ page, onRetry }: { page: AnyPageConfig; onRetry: () => void }): ReactNode {
+  return (
+    <PageScaffold
+      page={page}
+      body={
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <ErrorView
+            title="Network error"
+            message="Failed to load this page. Is the device online?"
+            onRetry={onRetry}
+          />
+        </div>
+      }
+    />
+  );
 }
 
 function expectKind<N extends PageTypeName>(
@@ -68,19 +107,11 @@ function expectKind<N extends PageTypeName>(
 }
 
 function buildAboutPageForRoute(page: AboutPageConfig): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <AboutPage page={page} />
-    </Suspense>
-  );
+  return <AboutPage page={page} />;
 }
 
 function buildAudioPlayerPageForRoute(page: AudioPlayerPageConfig): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <AudioPlayerPage page={page} />
-    </Suspense>
-  );
+  return <AudioPlayerPage page={page} />;
 }
 
 function buildDashboardPageForRoute(page: DashboardPageConfig): ReactNode {

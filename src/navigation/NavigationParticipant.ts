@@ -9,4 +9,9 @@ export interface NavigationParticipant {
   intercept(page: PageConfig, continuation: () => void): Promise<boolean>;
   /** The navigation to `page` goes ahead now. */
   onNavigated(page: PageConfig): void;
+  /**
+   * A back press, for a participant that can cover the whole app (a
+   * full-screen ad): true when it took the press, so no page is popped.
+   */
+  handleBack?(): boolean;
 }

@@ -177,6 +177,24 @@ describe('NavigationService dispatch', () => {
     expect(service.participants).toHaveLength(2);
   });
 
+  it('gives a back press to the first participant that takes it, and to nobody after', () => {
+    const { service, log } = harness();
+    const backs = (name: string, takes: boolean): NavigationParticipant => ({
+      ...participant(name, log),
+      handleBack: () => {
+        log.push(`${name} back`);
+        return takes;
+      },
+    });
+    service.join(participant('analytics', log));
+    service.join(backs('banner', false));
+    expect(service.handleBack()).toBe(false);
+    service.join(backs('ad', true));
+    service.join(backs('later', true));
+    expect(service.handleBack()).toBe(true);
+    expect(log).toEqual(['banner back', 'banner back', 'ad back']);
+  });
+
   it('closes the drawer before navigating from it', async () => {
     const { log, service, navigator } = harness();
     await closeDrawerAndNavigate(service, audioPlayer1Page(), navigator);

@@ -29,6 +29,11 @@ export class NavigationService {
     this.#participants.push(participant);
   }
 
+  /** A back press: the first participant that takes it ends the round; false when none did. */
+  handleBack(): boolean {
+    return [...this.#participants].some((participant) => participant.handleBack?.() ?? false);
+  }
+
   /**
    * Starts the dispatch with the push of the page's route as continuation and
    * returns at once. A failing dispatch is nobody's to handle: it reaches the

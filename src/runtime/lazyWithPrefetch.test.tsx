@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { lazyModule, lazyWithPrefetch } from './lazyWithPrefetch';
+import { freshModuleUrl, lazyModule, lazyWithPrefetch } from './lazyWithPrefetch';
 
 describe('lazy chunks', () => {
   it('fetches a module once for every load and prefetch', async () => {
@@ -24,7 +24,10 @@ describe('lazy chunks', () => {
   });
 
   it('renders a prefetched view without showing its fallback', async () => {
-    const View = lazyWithPrefetch(() => Promise.resolve(() => <p>loaded</p>));
+    const View = lazyWithPrefetch(
+      () => Promise.resolve({ Loaded: () => <p>loaded</p> }),
+      (module) => module.Loaded,
+    );
     await View.prefetch();
     expect(View.isLoaded()).toBe(true);
     render(
@@ -34,5 +37,31 @@ describe('lazy chunks', () => {
     );
     expect(screen.getByText('loaded')).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    [
+      "the browser's failed fetch of an own chunk",
+      new TypeError(
+        'Failed to fetch dynamically imported module: https://app.test/assets/Page-a1B2.js',
+      ),
+      'https://app.test/assets/Page-a1B2.js?retry=3',
+    ],
+    [
+      'a chunk already tried from a fresh address',
+      new TypeError(
+        'error loading dynamically imported module: https://app.test/assets/Page.js?retry=2',
+      ),
+      'https://app.test/assets/Page.js?retry=3',
+    ],
+    [
+      'a script of another host',
+      new TypeError('Failed to fetch dynamically imported module: https://cdn.test/assets/Page.js'),
+      null,
+    ],
+    ['an error naming no address', new TypeError('Importing a module script failed.'), null],
+    ['a module that arrived and threw', new Error('boom at https://app.test/assets/Page.js'), null],
+  ])('gives %s a fresh address or none', (_case, error, expected) => {
+    expect(freshModuleUrl(error, 3, 'https://app.test')).toBe(expected);
   });
 });

@@ -30,12 +30,13 @@ export function BannerSlot({ page }: { page: PageConfig }): ReactNode {
         boxSizing: 'border-box',
       }}
     >
+      {/* At the bottom of the screen: clear the home indicator and the sides, never the notch. */}
       <div
         style={{
           display: 'flex',
           justifyContent: 'center',
           padding:
-            'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
+            '0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)',
         }}
       >
         {ads !== null && unit !== null && (

@@ -176,6 +176,27 @@ describe('AdPacing', () => {
     expect(nextA.showCalls).toBe(1);
   });
 
+  it('closes the ad on screen on back as a dismissal does, and takes no back without one', async () => {
+    const { pacer, ads, network, units } = readyPacer([A], 0);
+    const ad = ads[0] as FakeInterstitialAd;
+    const continuation = vi.fn();
+    // Loaded but not shown: the press is the pages'.
+    expect(pacer.handleBack()).toBe(false);
+
+    await pacer.intercept(adPage(), continuation);
+    ad.fireImpression();
+    expect(pacer.handleBack()).toBe(true);
+    expect(ad.onScreen).toBe(false);
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(ad.disposed).toBe(true);
+    expect(units[0]).toMatchObject({ ad: null, isLoading: true });
+
+    // The next ad has loaded and waits: back is the pages' again.
+    network.lastLoad.succeed();
+    expect(pacer.handleBack()).toBe(false);
+    expect(continuation).toHaveBeenCalledTimes(1);
+  });
+
   it('a quick second offer while the ad is open drops the first navigation', async () => {
     const { pacer, ads } = readyPacer();
     const first = vi.fn();

@@ -75,6 +75,16 @@ export class AdPacing
     );
   }
 
+  /**
+   * A back press: an ad on screen takes it as it takes its close button, so the
+   * pages under it stay as they are, and the held navigation goes ahead as on
+   * any dismissal. False when no ad is on screen.
+   */
+  handleBack(): boolean {
+    // Every ad shown is the last shown unit's; a unit's later ad is not on screen yet.
+    return this.#lastShownUnit?.ad?.handleBack() ?? false;
+  }
+
   onNavigated(_page: PageConfig): void {
     // Pacing depends on the offers alone.
   }

@@ -225,6 +225,44 @@ describe('browser history', () => {
     expect(navigator.current.name).toBe('/start');
   });
 
+  it('asks its own guard before the route guards; a push made by it lands over the kept page', async () => {
+    // As a full-screen ad over the page does: the back closes it, and its held navigation goes ahead.
+    let covering = true;
+    const asked: string[] = [];
+    function Guarded(): ReactNode {
+      useBackGuard(() => {
+        asked.push('route');
+        return false;
+      });
+      return <p>guarded</p>;
+    }
+    const navigator: Navigator = new Navigator({
+      routes: new Map([...routes, ['/guarded', () => <Guarded />]]),
+      initialRoute: '/start',
+      onError: () => undefined,
+      backGuard: () => {
+        asked.push('navigator');
+        if (!covering) return false;
+        covering = false;
+        void navigator.pushNamed('/about');
+        return true;
+      },
+    });
+    render(<NavigatorView navigator={navigator} />);
+    act(() => void navigator.pushNamed('/guarded'));
+    await act(backInBrowser);
+    expect(asked).toEqual(['navigator']);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/start', '/guarded', '/about']);
+    await waitFor(() => expect(location.hash).toBe('#/about'));
+
+    await act(backInBrowser);
+    expect(navigator.current.name).toBe('/guarded');
+    expect(location.hash).toBe('#/guarded');
+    act(() => void navigator.maybePop());
+    expect(asked).toEqual(['navigator', 'navigator', 'navigator', 'route']);
+    expect(navigator.current.name).toBe('/start');
+  });
+
   it('starts at the start route after a reload and treats entries of the earlier load as the start route', async () => {
     history.replaceState({ marobelNavigator: 'earlier-load', depth: 0 }, '', '#/start');
     history.pushState({ marobelNavigator: 'earlier-load', depth: 1 }, '', '#/about');

@@ -9,6 +9,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** Receives errors nobody else sees: unknown route names, throwing observers. */
   readonly onError: (error: unknown) => void;
+  /** Asked first on every back request, for what covers the whole app; true keeps the stack. */
+  readonly backGuard?: BackGuard;
 }
 
 interface Entry extends StackEntry {
@@ -25,6 +27,7 @@ export class Navigator {
   readonly #routes: ReadonlyMap<string, () => ReactNode>;
   readonly #observers: readonly NavigatorObserver[];
   readonly #onError: (error: unknown) => void;
+  readonly #backGuard: BackGuard | undefined;
   readonly #listeners = new Set<() => void>();
   readonly #guards = new Map<number, BackGuard[]>();
   #entries: readonly Entry[];
@@ -35,6 +38,7 @@ export class Navigator {
     this.#routes = options.routes;
     this.#observers = options.observers ?? [];
     this.#onError = options.onError;
+    this.#backGuard = options.backGuard;
     const build = this.#routes.get(options.initialRoute);
     if (build === undefined) {
       throw new Error(`The initial route "${options.initialRoute}" is not in the route table`);
@@ -129,7 +133,7 @@ export class Navigator {
     return true;
   }
 
-  /** A back request (browser back, app-bar back): the top route's guards may keep it. */
+  /** A back request (browser back, app-bar back): the guards may keep it. */
   maybePop(): boolean {
     if (this.#guardKeeps()) return true;
     return this.pop();
@@ -167,8 +171,12 @@ export class Navigator {
     return top;
   }
 
-  /** The latest guard of the top route goes first; the first that keeps the page ends the round. */
+  /**
+   * The navigator's own guard goes first, then the latest guard of the top
+   * route; the first that keeps the page ends the round.
+   */
   #guardKeeps(): boolean {
+    if (this.#backGuard?.() === true) return true;
     const guards = this.#guards.get(this.#top().route.id) ?? [];
     return [...guards].reverse().some((guard) => guard());
   }

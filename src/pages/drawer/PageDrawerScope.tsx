@@ -5,8 +5,9 @@ import type { AppDrawer } from '../../config/drawer';
 import { lazyWithPrefetch } from '../../runtime/lazyWithPrefetch';
 
 /** The drawer's code is fetched when it first opens, or ahead in idle time. */
-export const LazyDrawerPopup = lazyWithPrefetch(() =>
-  import('./DrawerPopup').then((module) => module.DrawerPopup),
+export const LazyDrawerPopup = lazyWithPrefetch(
+  () => import('./DrawerPopup'),
+  (module) => module.DrawerPopup,
 );
 
 const OpenDrawerContext = createContext<(() => void) | null>(null);

@@ -2,8 +2,9 @@ import { Suspense, useState, type ReactElement, type ReactNode } from 'react';
 import { lazyWithPrefetch } from '../../runtime/lazyWithPrefetch';
 
 /** The tooltip's code (with its popper) is fetched in idle time after the first screen. */
-export const LazyTooltip = lazyWithPrefetch(() =>
-  import('@mui/material/Tooltip').then((module) => module.default),
+export const LazyTooltip = lazyWithPrefetch(
+  () => import('@mui/material/Tooltip'),
+  (module) => module.default,
 );
 
 interface DeferredTooltipProps {

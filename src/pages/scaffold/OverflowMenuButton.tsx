@@ -6,8 +6,9 @@ import { DeferredTooltip } from './DeferredTooltip';
 import type { PageAction, PageActionContext } from './PageAction';
 
 /** The menu's popup code is fetched when it first opens, or ahead in idle time. */
-export const LazyOverflowMenu = lazyWithPrefetch(() =>
-  import('./OverflowMenu').then((module) => module.OverflowMenu),
+export const LazyOverflowMenu = lazyWithPrefetch(
+  () => import('./OverflowMenu'),
+  (module) => module.OverflowMenu,
 );
 
 interface OverflowMenuButtonProps {

@@ -23,6 +23,8 @@ export class FakeInterstitialAd implements InterstitialAd {
   fullScreenContentCallback: FullScreenContentCallbacks | null = null;
   showCalls = 0;
   disposed = false;
+  /** Shown and not yet dismissed or failed. */
+  onScreen = false;
 
   constructor(
     readonly adUnitId: string,
@@ -33,10 +35,19 @@ export class FakeInterstitialAd implements InterstitialAd {
 
   show(): void {
     this.showCalls += 1;
+    this.onScreen = !this.disposed;
   }
 
   dispose(): void {
     this.disposed = true;
+    this.onScreen = false;
+  }
+
+  /** An ad on screen closes on back, as the user closing it would. */
+  handleBack(): boolean {
+    if (!this.onScreen) return false;
+    this.fireDismissed();
+    return true;
   }
 
   fireImpression(): void {
@@ -44,10 +55,12 @@ export class FakeInterstitialAd implements InterstitialAd {
   }
 
   fireDismissed(): void {
+    this.onScreen = false;
     this.#callbacks().onAdDismissedFullScreenContent(this);
   }
 
   fireShowFailed(error: AdError = FAKE_AD_ERROR): void {
+    this.onScreen = false;
     this.#callbacks().onAdFailedToShowFullScreenContent(this, error);
   }
 

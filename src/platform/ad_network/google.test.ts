@@ -90,6 +90,18 @@ describe('createGoogleAdNetwork', () => {
     expect(seen).toEqual(expected);
   });
 
+  it("keeps back presses from the pages only while the tag's ad is on screen", async () => {
+    const ad = await loadedInterstitial();
+    callbacksOf(ad);
+    ad.show();
+    const adBreak = queued().find((entry) => entry.type === 'next') as Queued;
+    expect(ad.handleBack()).toBe(false);
+    (adBreak.beforeAd as () => void)();
+    expect(ad.handleBack()).toBe(true);
+    (adBreak.adBreakDone as (info: object) => void)({ breakStatus: 'viewed' });
+    expect(ad.handleBack()).toBe(false);
+  });
+
   it('refuses to show an ad twice', async () => {
     const ad = await loadedInterstitial();
     const seen = callbacksOf(ad);

@@ -115,6 +115,7 @@ class GoogleInterstitialAd implements InterstitialAd {
   readonly responseInfo = RESPONSE_INFO;
   fullScreenContentCallback: FullScreenContentCallbacks | null = null;
   #used = false;
+  #onScreen = false;
 
   constructor(
     readonly adUnitId: string,
@@ -139,10 +140,12 @@ class GoogleInterstitialAd implements InterstitialAd {
         name: this.adUnitId.replace(/[^A-Za-z0-9_-]/g, '-'),
         beforeAd: () => {
           shown = true;
+          this.#onScreen = true;
           this.fullScreenContentCallback?.onAdImpression(this);
         },
         // Called once for every break, shown or not: the break's outcome.
         adBreakDone: (info: PlacementInfo | undefined) => {
+          this.#onScreen = false;
           if (shown) this.fullScreenContentCallback?.onAdDismissedFullScreenContent(this);
           else fail(`No ad was shown: ${info?.breakStatus ?? 'unknown'}`);
         },
@@ -154,6 +157,11 @@ class GoogleInterstitialAd implements InterstitialAd {
 
   dispose(): void {
     this.#used = true;
+  }
+
+  // The tag draws and closes its ad itself; the press is still kept from the pages under it.
+  handleBack(): boolean {
+    return this.#onScreen;
   }
 
   toString(): string {

@@ -36,6 +36,12 @@ export interface InterstitialAd {
   show(): void;
   /** Releases the ad; a disposed ad shows nothing. */
   dispose(): void;
+  /**
+   * A back press while the ad may be over the app. An ad on screen takes it,
+   * as a full-screen ad on a phone takes the back key, and answers true;
+   * otherwise the press is not the ad's and it answers false.
+   */
+  handleBack(): boolean;
   toString(): string;
 }
 

@@ -93,6 +93,18 @@ describe('createPreviewAdNetwork', () => {
     },
   );
 
+  it('takes a back press only while its card is on screen, closing it as its close button does', async () => {
+    const { ad, seen } = await loadInterstitial();
+    expect(ad.handleBack()).toBe(false);
+    ad.show();
+    await Promise.resolve();
+    expect(ad.handleBack()).toBe(true);
+    expect(seen).toEqual(['impression', 'dismissed']);
+    expect(dialog()).toBeNull();
+    expect(ad.handleBack()).toBe(false);
+    expect(seen).toEqual(['impression', 'dismissed']);
+  });
+
   it('fails to show an ad a second time or after it was released', async () => {
     const { ad, seen } = await loadInterstitial();
     ad.dispose();

@@ -118,6 +118,12 @@ class PreviewInterstitialAd implements InterstitialAd {
     this.#dialog = null;
   }
 
+  handleBack(): boolean {
+    if (this.#dialog === null) return false;
+    this.#close();
+    return true;
+  }
+
   toString(): string {
     return `PreviewInterstitialAd(${this.adUnitId})`;
   }

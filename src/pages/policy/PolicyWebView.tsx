@@ -9,6 +9,7 @@ import { useOpenWebView } from './webViewContext';
 
 /** The starting load progress, so the spinner shows from the first frame. */
 const INITIAL_PROGRESS = 0;
+/** The web view's accessible name. */
 const TITLE = 'Terms & Conditions';
 
 /**
@@ -51,7 +52,7 @@ export function PolicyWebView({ url }: { url: string }): ReactNode {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {/* The web view's frames; a page without a background of its own shows on white, as in a browser. */}
+      {/* The web view's frame; a page without a background of its own shows on white, as in a browser. */}
       <div ref={hostRef} style={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }} />
       <PullToRefresh controller={store.pullToRefresh} />
       {progress !== 100 && (

@@ -15,7 +15,6 @@ interface WebViewOptions {
   /** Reaches the host without reading the answer; rejects when it cannot be reached. */
   readonly probe?: Probe;
   readonly replacePage?: ReplacePage;
-  readonly win?: Window;
 }
 
 const noCorsProbe: Probe = (url) =>
@@ -110,7 +109,7 @@ export function createWebView(options: WebViewOptions = {}): OpenWebView {
   const probe = options.probe ?? noCorsProbe;
   const replacePage = options.replacePage ?? replaceInFrame;
   const open: OpenWebView = (host, { initialUrl, title, resolveAsset, callbacks }) => {
-    const win = options.win ?? host.ownerDocument.defaultView ?? window;
+    const win = host.ownerDocument.defaultView ?? window;
     const appOrigin = win.location.origin;
     const pages = followedPages(win.history);
     const frame = host.ownerDocument.createElement('iframe');

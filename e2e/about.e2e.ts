@@ -316,6 +316,8 @@ it('shows the app error page offline, reloads it every way, shows the policy onc
   await expect.poll(() => policyRequests).toBeGreaterThan(afterMouse);
   await errorTitle.waitFor();
   await refreshing.waitFor({ state: 'detached' });
+  // The error page has loaded, its button with it.
+  await spinner.waitFor({ state: 'detached' });
 
   // Back online, "Try again" shows the policy.
   await page.unroute(isPolicyHost, offline);

@@ -74,6 +74,8 @@ it('uses the production page under its security policy without a single violatio
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
   await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  // The error page has loaded, its button with it.
+  await page.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
   await page.route(
     (url) => url.host === policyHost,
     (route) =>

@@ -1,19 +1,26 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, FrameLocator, Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { aboutPage } from '../src/config/generated/pages';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
 import type { FakeServices } from '../src/platform/createFakeServices';
-import { currentRoute, navigationEvents, openApp, pushNamed } from './appHooks';
+import { openApp, pushNamed } from './appHooks';
 import { screenshot, useBrowser } from './harness';
+import { openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 const { siteUrl, privacyPolicyUrl } = aboutPage();
-const POLICY_HOST = new URL(privacyPolicyUrl).host;
+const POLICY = new URL(privacyPolicyUrl);
 const VERSION_LINE = 'VERSION 2.45.0 / 1.0.2';
+const FRAME = 'iframe[title="Terms & Conditions"]';
 
 /** The test entry's platform fakes, as far as these tests drive them. */
 interface FakesWindow {
   __marobelFakes: FakeServices;
+}
+
+/** The named route the address shows, as the app writes it into the hash. */
+function shownRoute(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.slice(1));
 }
 
 /** The page of the route on top, the one a person sees. */
@@ -68,10 +75,56 @@ async function touchDrag(page: Page, x: number, fromY: number, toY: number): Pro
   await cdp.detach();
 }
 
-it('opens from the drawer and from the app bar, showing the version line on one screen', async () => {
-  const { context, page, errors } = await openApp(browser());
-  await pushNamed(page, DASHBOARD_ROUTE);
+/** The production app on the About page, reached from the Dashboard's app bar. */
+async function openAbout(opened: { page: Page }): Promise<void> {
+  const { page } = opened;
+  await openDashboard(page);
+  await topPage(page).getByRole('button', { name: 'About', exact: true }).click();
+  await heading(page, 'About');
+  await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
+}
+
+// Page routes, so they come before the production app's refusal of every outside host.
+const isPolicyHost = (url: URL): boolean => url.host === POLICY.host;
+
+/** A publisher's site of a few pages, each linking to the next: "/privacy-policy", "/page-1"... */
+async function servePolicySite(page: Page): Promise<void> {
+  await page.route(isPolicyHost, (route) => {
+    const { pathname } = new URL(route.request().url());
+    const next = pathname === POLICY.pathname ? 1 : Number(pathname.split('-').at(-1)) + 1;
+    return route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Policy</title><h1>Privacy policy ${pathname}</h1><p>We keep nothing.</p><a href="/page-${next}">Next page</a>`,
+    });
+  });
+}
+
+/** Follows the frame's link to its next page and waits for that page. */
+async function followLink(frame: FrameLocator, to: number): Promise<void> {
+  await frame.getByRole('link', { name: 'Next page' }).click();
+  await frame.getByRole('heading', { name: `Privacy policy /page-${to}` }).waitFor();
+}
+
+/** The frame of the web view, once Chromium has one for it. */
+function policyFrame(page: Page): Frame | undefined {
+  return page.frames().find((frame) => frame.url().startsWith(POLICY.origin));
+}
+
+/** Checks that leaving took one back: About shows, without its web view, then the Dashboard. */
+async function backToAboutThenDashboard(page: Page, leave: () => Promise<unknown>): Promise<void> {
+  await leave();
+  await heading(page, 'About');
+  expect(shownRoute(page)).toBe(ABOUT_ROUTE);
+  expect(await page.locator('iframe').count()).toBe(0);
+  await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
+  await page.goBack();
   await heading(page, 'Dashboard');
+  expect(shownRoute(page)).toBe(DASHBOARD_ROUTE);
+}
+
+it('opens from the drawer and from the app bar, showing the version line on one screen', async () => {
+  const { context, page, errors } = await openProductionApp(browser());
+  await openDashboard(page);
 
   await topPage(page).getByRole('button', { name: 'Open navigation menu' }).click();
   await page
@@ -79,7 +132,7 @@ it('opens from the drawer and from the app bar, showing the version line on one 
     .getByRole('button', { name: /About/ })
     .click();
   await heading(page, 'About');
-  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
+  expect(shownRoute(page)).toBe(ABOUT_ROUTE);
   const about = topPage(page);
   await about.getByText(VERSION_LINE, { exact: true }).waitFor();
   expect(await about.getByRole('heading', { level: 2, name: 'Marobel Player' }).isVisible()).toBe(
@@ -127,11 +180,12 @@ it('opens from the drawer and from the app bar, showing the version line on one 
 });
 
 it('scrolls under a lasting thumb on a short screen', async () => {
-  const { context, page, errors } = await openApp(browser());
   // A phone turned on its side.
-  await page.setViewportSize({ width: 844, height: 390 });
-  await pushNamed(page, ABOUT_ROUTE);
-  await heading(page, 'About');
+  const opened = await openProductionApp(browser(), undefined, {
+    viewport: { width: 844, height: 390 },
+  });
+  const { context, page, errors } = opened;
+  await openAbout(opened);
   await expect.poll(async () => (await aboutScroll(page)).thumb).toBe(true);
   expect((await aboutScroll(page)).overflow).toBeGreaterThan(0);
   const terms = topPage(page).getByRole('button', { name: 'Terms & Conditions' });
@@ -143,27 +197,39 @@ it('scrolls under a lasting thumb on a short screen', async () => {
   await context.close();
 });
 
-it('opens the developer page, and a refused link reaches the crash reporter', async () => {
+it("opens the developer's page in a new window", async () => {
+  const opened = await openProductionApp(browser());
+  const { context, page, errors } = opened;
+  const site = new URL(siteUrl);
+  await context.route(
+    (url) => url.host === site.host,
+    (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Publisher</h1>' }),
+  );
+  await openAbout(opened);
+  const popup = context.waitForEvent('page');
+  await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  const publisher = await popup;
+  await publisher.getByRole('heading', { name: 'Publisher' }).waitFor();
+  expect(publisher.url()).toBe(new URL(siteUrl).href);
+  // It cannot reach back to the app.
+  expect(await publisher.evaluate(() => window.opener === null)).toBe(true);
+  expect(shownRoute(page)).toBe(ABOUT_ROUTE);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The refusal needs a URL launcher that says no, which only the test entry's fakes do.
+it('sends a developer link that cannot be opened to the crash reporter', async () => {
   const { context, page } = await openApp(browser());
   await pushNamed(page, ABOUT_ROUTE);
   await heading(page, 'About');
-  const button = topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
-  await button.click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.launched,
-      ),
-    )
-    .toEqual([siteUrl]);
-
   await page.evaluate((link) => {
     (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.canLaunchAnswers.set(
       link,
       false,
     );
   }, siteUrl);
-  await button.click();
+  await topPage(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -173,28 +239,30 @@ it('opens the developer page, and a refused link reaches the crash reporter', as
       ),
     )
     .toEqual([`Error: Could not launch ${siteUrl}`]);
-  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.launched,
+    ),
+  ).toEqual([]);
   await context.close();
 });
 
-it('opens the terms in a web view that, offline, shows the app error page and retries; back returns', async () => {
-  const { context, page, errors } = await openApp(browser());
+it('shows the app error page offline, reloads it every way, shows the policy once online, and one back returns', async () => {
+  const opened = await openProductionApp(browser());
+  const { context, page, errors } = opened;
   // Offline: every request to the publisher fails, once the spinner has been seen.
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
   let policyRequests = 0;
-  await context.route(
-    (url) => url.host === POLICY_HOST,
-    async (route) => {
-      policyRequests += 1;
-      await held;
-      await route.abort('internetdisconnected');
-    },
-  );
-  await pushNamed(page, ABOUT_ROUTE);
-  await heading(page, 'About');
+  const offline = async (route: Route): Promise<void> => {
+    policyRequests += 1;
+    await held;
+    await route.abort('internetdisconnected');
+  };
+  await page.route(isPolicyHost, offline);
+  await openAbout(opened);
   await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
 
   const policy = topPage(page);
@@ -204,11 +272,11 @@ it('opens the terms in a web view that, offline, shows the app error page and re
   expect(await policy.getByRole('button', { name: 'About' }).count()).toBe(0);
   const spinner = policy.getByRole('progressbar', { name: 'Loading page' });
   await spinner.waitFor();
-  // The terms route has no name.
-  expect(await currentRoute(page)).toBe(null);
+  // The terms route has no name: the address still shows About.
+  expect(shownRoute(page)).toBe(ABOUT_ROUTE);
   release();
 
-  const frame = policy.frameLocator('iframe[title="Terms & Conditions"]');
+  const frame = policy.frameLocator(FRAME);
   const errorTitle = frame.getByRole('heading', { name: 'This page could not be loaded' });
   await errorTitle.waitFor();
   await spinner.waitFor({ state: 'detached' });
@@ -248,38 +316,60 @@ it('opens the terms in a web view that, offline, shows the app error page and re
   await expect.poll(() => policyRequests).toBeGreaterThan(afterMouse);
   await errorTitle.waitFor();
   await refreshing.waitFor({ state: 'detached' });
+  // The error page has loaded, its button with it.
+  await spinner.waitFor({ state: 'detached' });
 
-  await policy.getByRole('button', { name: 'Back' }).click();
-  await heading(page, 'About');
-  expect(await currentRoute(page)).toBe(ABOUT_ROUTE);
-  expect(await page.locator('iframe').count()).toBe(0);
-  await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
-  await expect.poll(() => navigationEvents(page)).toEqual(['AboutPageConfig', 'AboutPageConfig']);
+  // Back online, "Try again" shows the policy.
+  await page.unroute(isPolicyHost, offline);
+  await servePolicySite(page);
+  await frame.getByRole('button', { name: 'Try again' }).click();
+  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  await spinner.waitFor({ state: 'detached' });
+
+  // None of those loads is a step of the way back.
+  await backToAboutThenDashboard(page, () => policy.getByRole('button', { name: 'Back' }).click());
   expect(errors).toEqual([]);
   await context.close();
 });
 
-it('shows the policy page in a sandboxed frame once it has loaded', async () => {
-  const { context, page, errors } = await openApp(browser());
-  await context.route(
-    (url) => url.host === POLICY_HOST,
-    (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Policy</title><h1>Privacy policy</h1><p>We keep nothing.</p>',
-      }),
-  );
-  await pushNamed(page, ABOUT_ROUTE);
-  await heading(page, 'About');
+it('shows the policy in a sandboxed frame; after links followed in it, one browser back returns', async () => {
+  const opened = await openProductionApp(browser());
+  const { context, page, errors } = opened;
+  await servePolicySite(page);
+  await openAbout(opened);
   await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   const policy = topPage(page);
-  const frame = policy.frameLocator('iframe[title="Terms & Conditions"]');
-  await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
+  const frame = policy.frameLocator(FRAME);
+  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
   await policy.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
   expect(await policy.getByTitle('Terms & Conditions').getAttribute('sandbox')).toBe(
     'allow-scripts allow-same-origin',
   );
   await screenshot(page, 'policy');
+
+  await followLink(frame, 1);
+  await followLink(frame, 2);
+  expect(policyFrame(page)?.url()).toBe(`${POLICY.origin}/page-2`);
+  await backToAboutThenDashboard(page, () => page.goBack());
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+it('after a link followed in the policy and a reload, one app-bar back returns', async () => {
+  const opened = await openProductionApp(browser());
+  const { context, page, errors } = opened;
+  await servePolicySite(page);
+  await openAbout(opened);
+  await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
+  const policy = topPage(page);
+  const frame = policy.frameLocator(FRAME);
+  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  await followLink(frame, 1);
+  // F5 reloads the policy in the web view, not the app.
+  await policy.getByRole('heading', { level: 1, name: 'About' }).click();
+  await page.keyboard.press('F5');
+  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  await backToAboutThenDashboard(page, () => policy.getByRole('button', { name: 'Back' }).click());
   expect(errors).toEqual([]);
   await context.close();
 });

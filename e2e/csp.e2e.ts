@@ -1,10 +1,12 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { firstPageTracks } from '../src/config/album';
+import { aboutPage } from '../src/config/generated/pages';
 import { useBrowser, openPage } from './harness';
 import { arriveAt } from './productionApp';
 
 const browser = useBrowser();
+const policyHost = new URL(aboutPage().privacyPolicyUrl).host;
 
 interface PolicyWindow {
   __violations: string[];
@@ -58,6 +60,32 @@ it('uses the production page under its security policy without a single violatio
     page,
     page.getByRole('heading', { level: 1, name: 'Audio player 1' }).and(page.locator(':visible')),
   );
+
+  // About, then its Terms: first with the publisher out of reach (the app's error page in
+  // the frame), then, with the publisher answering, "Try again" shows its page.
+  await page
+    .getByRole('button', { name: 'About', exact: true })
+    .and(page.locator(':visible'))
+    .click();
+  await arriveAt(
+    page,
+    page.getByRole('heading', { level: 1, name: 'About' }).and(page.locator(':visible')),
+  );
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
+  await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();
+  // The error page has loaded, its button with it.
+  await page.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
+  await page.route(
+    (url) => url.host === policyHost,
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<h1>Privacy policy</h1><p>We keep nothing.</p>',
+      }),
+  );
+  await frame.getByRole('button', { name: 'Try again' }).click();
+  await frame.getByRole('heading', { name: 'Privacy policy' }).waitFor();
 
   expect(await violations(page)).toEqual([]);
   expect(errors).toEqual([]);

@@ -28,7 +28,9 @@ function originOf(url) {
 /**
  * The policy for the given settings: scripts from the app alone (and the ad
  * network's when one is set up); connections to the app, the crash-report
- * ingest host and the builder service; frames for the privacy policy's host.
+ * ingest host, the builder service and the privacy policy's host (the web view
+ * checks that it answers); frames for the privacy policy's host and the app's
+ * own error page shown in its place.
  */
 export function buildContentSecurityPolicy({
   crashReportDsn,
@@ -48,10 +50,10 @@ export function buildContentSecurityPolicy({
     'media-src': ["'self'", 'blob:'],
     'connect-src': [
       "'self'",
-      ...hosts(crashReportDsn, builderServiceBaseUrl),
+      ...hosts(crashReportDsn, builderServiceBaseUrl, privacyPolicyUrl),
       ...(ads?.connect ?? []),
     ],
-    'frame-src': [...hosts(privacyPolicyUrl), ...(ads?.frame ?? [])],
+    'frame-src': ["'self'", ...hosts(privacyPolicyUrl), ...(ads?.frame ?? [])],
     'worker-src': ["'self'"],
     'manifest-src': ["'self'"],
     'object-src': ["'none'"],

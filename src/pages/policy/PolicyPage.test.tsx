@@ -30,10 +30,10 @@ async function settle(): Promise<void> {
 }
 
 describe('PolicyPage', () => {
-  it('opens the policy URL in a titled frame under the About title', () => {
+  it('opens the policy URL in a titled web view under the About title', () => {
     const { view } = renderPolicy();
     expect(view.initialUrl).toBe(aboutPage().privacyPolicyUrl);
-    expect(screen.getByTitle('Terms & Conditions').tagName).toBe('IFRAME');
+    expect(view.title).toBe('Terms & Conditions');
     expect(screen.getByRole('heading', { level: 1, name: 'About' })).toBeTruthy();
   });
 
@@ -95,6 +95,40 @@ describe('PolicyPage', () => {
     await settle();
     expect(view.loads).toEqual([aboutPage().privacyPolicyUrl]);
   });
+
+  it.each([
+    { followed: 0, leftByHistory: 0, stayed: false },
+    { followed: 2, leftByHistory: 1, stayed: true },
+  ])(
+    'app-bar back after $followed pages followed inside the web view',
+    async ({ followed, leftByHistory, stayed }) => {
+      const webViews = new FakeWebViews();
+      const page = aboutPage();
+      const app = renderWithApp(<p>About page</p>, { routeName: '/about' });
+      act(() => {
+        void app.navigator.push({
+          kind: 'page',
+          build: () => (
+            <WebViewProvider openWebView={webViews.open}>
+              <PolicyPage url={page.privacyPolicyUrl} page={page} />
+            </WebViewProvider>
+          ),
+        });
+      });
+      const view = webViews.last;
+      if (view === undefined) throw new Error('no web view was opened');
+      view.followedPages = followed;
+      await act(async () => {
+        fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+      });
+      expect(view.leftByHistory).toBe(leftByHistory);
+      // Gone at once, or kept until the history lands on the About entry.
+      expect(app.navigator.stack).toHaveLength(stayed ? 2 : 1);
+      act(() => app.navigator.backTo(0));
+      expect(app.navigator.stack).toHaveLength(1);
+      expect(view.detached).toBe(true);
+    },
+  );
 
   it('detaches its web view when it is removed', () => {
     const { app, view } = renderPolicy();

@@ -18,6 +18,7 @@ function controller(): WebViewController & { reloads: number } {
       this.reloads += 1;
     },
     loadFile: () => Promise.resolve(),
+    leaveByHistory: () => false,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { assetUrl } from '../../config/assets';
+import { useBackGuard } from '../../navigation/navigator';
 import { useHolder } from '../../state';
 import { loadErrorPageAsset, policyPageStoreToken } from './PolicyPageStore';
 import { PullToRefresh } from './PullToRefresh';
@@ -8,6 +9,8 @@ import { useOpenWebView } from './webViewContext';
 
 /** The starting load progress, so the spinner shows from the first frame. */
 const INITIAL_PROGRESS = 0;
+/** The web view's accessible name. */
+const TITLE = 'Terms & Conditions';
 
 /**
  * The policy page in the in-app web view, under a centred spinner until its
@@ -16,14 +19,17 @@ const INITIAL_PROGRESS = 0;
 export function PolicyWebView({ url }: { url: string }): ReactNode {
   const store = useHolder(policyPageStoreToken);
   const openWebView = useOpenWebView();
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
   const [progress, setProgress] = useState(INITIAL_PROGRESS);
+  // After pages followed inside the web view, one back still leaves the page.
+  useBackGuard(() => store.webViewController?.leaveByHistory() ?? false);
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (frame === null) return undefined;
-    return openWebView(frame, {
+    const host = hostRef.current;
+    if (host === null) return undefined;
+    return openWebView(host, {
       initialUrl: url,
+      title: TITLE,
       resolveAsset: assetUrl,
       callbacks: {
         onCreated: (controller) => {
@@ -46,21 +52,8 @@ export function PolicyWebView({ url }: { url: string }): ReactNode {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={frameRef}
-        title="Terms & Conditions"
-        sandbox="allow-same-origin"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          border: 0,
-          display: 'block',
-          // A page without a background of its own shows on white, as in a browser.
-          backgroundColor: '#fff',
-        }}
-      />
+      {/* The web view's frame; a page without a background of its own shows on white, as in a browser. */}
+      <div ref={hostRef} style={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }} />
       <PullToRefresh controller={store.pullToRefresh} />
       {progress !== 100 && (
         <div

@@ -10,14 +10,23 @@ export interface WebViewCallbacks {
 }
 
 export interface WebViewController {
-  /** Loads the current page again; after `loadFile` stood in for a failed page, that page. */
+  /** Loads the page it was asked for again; after `loadFile` stood in for a failed page, that page. */
   reload(): void;
   /** Shows the app asset at `assetPath` in place of the current page. */
   loadFile(assetPath: string): Promise<void>;
+  /**
+   * Pages followed inside the web view add entries to the window's history:
+   * when there are any, goes back past them and the web view's own entry, and
+   * answers true; the app leaves the page when the history lands there. Answers
+   * false when there are none, and once the way out has begun.
+   */
+  leaveByHistory(): boolean;
 }
 
 export interface WebViewRequest {
   readonly initialUrl: string;
+  /** The accessible name of the web view. */
+  readonly title: string;
   /** The URL an app asset path is served from. */
   readonly resolveAsset: (assetPath: string) => string;
   readonly callbacks: WebViewCallbacks;
@@ -33,5 +42,5 @@ export const WebViewError = {
   timedOut: -8,
 } as const;
 
-/** Binds a web view to its frame element and starts the first load; answers the detach. */
-export type OpenWebView = (frame: HTMLIFrameElement, request: WebViewRequest) => () => void;
+/** Shows a web view filling `host` and starts the first load; answers the detach. */
+export type OpenWebView = (host: HTMLElement, request: WebViewRequest) => () => void;

@@ -2,6 +2,7 @@ import axe from 'axe-core';
 import type { Locator, Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
+import { aboutPage } from '../src/config/generated/pages';
 import { openPage, useBrowser } from './harness';
 import {
   captureAudioElements,
@@ -177,8 +178,18 @@ it('audits both player pages, the open track list, the speed menu and the sleep-
   await context.close();
 });
 
-it('audits the About page', async () => {
-  const { context, page, errors } = await openProductionApp(browser());
+it('audits the About page and the Terms page', async () => {
+  const policyHost = new URL(aboutPage().privacyPolicyUrl).host;
+  const { context, page, errors } = await openProductionApp(browser(), (page) =>
+    page.route(
+      (url) => url.host === policyHost,
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><html lang="en"><title>Terms</title><h1>Terms</h1><p>We keep nothing.</p></html>',
+        }),
+    ),
+  );
   await openDashboard(page);
   await topPage(page)
     .getByRole('banner')
@@ -188,6 +199,15 @@ it('audits the About page', async () => {
   await about.getByRole('heading', { level: 1, name: 'About' }).waitFor();
   await about.getByRole('button', { name: 'Terms & Conditions' }).waitFor();
   await audit(page, 'About');
+
+  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const policy = topPage(page);
+  await policy
+    .frameLocator('iframe[title="Terms & Conditions"]')
+    .getByRole('heading', { name: 'Terms' })
+    .waitFor();
+  await policy.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
+  await audit(page, 'Terms page');
   expect(errors).toEqual([]);
   await context.close();
 });

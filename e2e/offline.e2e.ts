@@ -107,6 +107,25 @@ it('opens, plays and seeks the album with no network once the worker has stored 
   });
   expect(errorPage.status).toBe(200);
   expect(errorPage.text).toContain('This page could not be loaded');
+
+  // The Terms page cannot reach its publisher: the web view shows that page, from the cache.
+  await page.goBack();
+  await arriveAt(page, heading(page, 'Dashboard'));
+  await page
+    .locator('[data-route]:visible')
+    .last()
+    .getByRole('button', { name: 'About', exact: true })
+    .click();
+  await arriveAt(page, heading(page, 'About'));
+  await page
+    .locator('[data-route]:visible')
+    .last()
+    .getByRole('button', { name: 'Terms & Conditions' })
+    .click();
+  await page
+    .frameLocator('iframe[title="Terms & Conditions"]')
+    .getByRole('heading', { name: 'This page could not be loaded' })
+    .waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });

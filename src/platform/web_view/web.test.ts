@@ -109,6 +109,16 @@ describe('createWebView', () => {
     expect(view.calls.slice(2)).toEqual([`error ${code} ${PAGE}`]);
   });
 
+  it('reports an unreachable host only once the frame has ended its failed load', async () => {
+    const view = open(PAGE, unreachable);
+    await flush();
+    // Still on its way, the browser's own failure page would land over the app's error page.
+    expect(view.calls.slice(2)).toEqual([]);
+    view.frame().dispatchEvent(new Event('load'));
+    await flush();
+    expect(view.calls.slice(2)).toEqual([`error ${WebViewError.connectionFailed} ${PAGE}`]);
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'not a url'])(
     'refuses %s without loading it',
     async (url) => {
@@ -125,8 +135,8 @@ describe('createWebView', () => {
     const frame = view.frame();
     await flush();
     void view.controller.loadFile('assets/error_page.html');
-    // The app's page runs on an opaque origin.
-    expect(view.replaced).toEqual([`${ERROR_PAGE} [allow-scripts]`]);
+    // The app's own page keeps the app's origin, so the offline cache can answer it.
+    expect(view.replaced).toEqual([`${ERROR_PAGE} [allow-scripts allow-same-origin]`]);
     frame.dispatchEvent(new Event('load'));
     await flush();
     expect(view.calls.slice(-2)).toEqual(['progress 100', `stop ${ERROR_PAGE}`]);

@@ -55,8 +55,12 @@ function isInitialBlank(frame: HTMLIFrameElement): boolean {
   }
 }
 
-/** The app's own pages run scripts on an opaque origin: they can only post messages. */
-const ASSET_SANDBOX = 'allow-scripts';
+/**
+ * The app's own pages keep the app's origin: offline they are answered from the
+ * app's cache, which never serves a frame on an opaque origin. They are the
+ * app's files under their own policy (one hashed script), not outside input.
+ */
+const ASSET_SANDBOX = 'allow-scripts allow-same-origin';
 
 const FRAME_STYLE = { display: 'block', width: '100%', height: '100%', border: '0' } as const;
 
@@ -199,14 +203,18 @@ export function createWebView(options: WebViewOptions = {}): OpenWebView {
       const reached = await probeWithin(url);
       if (detached || mine !== generation) return;
       if (reached !== 'reached') {
-        cancelWait();
         if (reached === 'unreachable') {
+          // The frame's own failed load ends first: landing after the error page, it would
+          // replace it with the browser's.
+          await loaded;
+          if (detached || mine !== generation) return;
           callbacks.onLoadError(
             url,
             WebViewError.connectionFailed,
             'The page could not be reached',
           );
         } else {
+          cancelWait();
           callbacks.onLoadError(url, WebViewError.timedOut, 'The page did not load in time');
         }
         return;

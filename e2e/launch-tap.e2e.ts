@@ -59,7 +59,11 @@ it.each(gestures)(
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => entry.name.endsWith('/launch-tap.js') && entry.responseEnd > 0),
+        .some(
+          (entry) =>
+            entry.name.endsWith('/launch-tap.js') &&
+            (entry as PerformanceResourceTiming).responseEnd > 0,
+        ),
     );
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const cdp = await context.newCDPSession(page);

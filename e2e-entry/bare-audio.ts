@@ -35,6 +35,7 @@ declare global {
     __bench: {
       timeFirstPlay(): Promise<number>;
       timeTrackChange(): Promise<number>;
+      timePreviousTrack(): Promise<number>;
     };
   }
 }
@@ -43,6 +44,10 @@ window.__bench = {
   timeFirstPlay: () => timePlayOf(current),
   timeTrackChange: () => {
     current = (current + 1) % urls.length;
+    return timePlayOf(current);
+  },
+  timePreviousTrack: () => {
+    current = (current + urls.length - 1) % urls.length;
     return timePlayOf(current);
   },
 };

@@ -53,6 +53,7 @@ declare global {
     __bench: {
       timeFirstPlay(): Promise<number>;
       timeTrackChange(): Promise<number>;
+      timePreviousTrack(): Promise<number>;
     };
   }
 }
@@ -164,6 +165,12 @@ window.__bench = {
     const start = performance.now();
     const target = controller.state.currentIndex + 1;
     void skip('next');
+    return untilPlaying(start, target);
+  },
+  timePreviousTrack: () => {
+    const start = performance.now();
+    const target = controller.state.currentIndex - 1;
+    void skip('previous');
     return untilPlaying(start, target);
   },
 };

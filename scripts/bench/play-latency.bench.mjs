@@ -1,17 +1,21 @@
 // Measures, in Chromium under 4x CPU throttling, the time from a press of play
-// to sound, and from a press of next to the next track sounding: on the app's
-// player page (the production entry, reached through the drawer as a person
-// would), on the test-only player harness (the audio core without views), and
-// on a bare audio element page, all served by the same local server. Also
-// prints the longest main-thread task while a track changes and its artwork is
-// read, and how much the JS heap grows after opening and closing a player page
-// 30 times. Run on its own with `node scripts/bench/play-latency.bench.mjs`.
+// to sound, and from a press of next, then of previous, to that track
+// sounding: on the app's player page (the production entry, reached through
+// the drawer as a person would), on the test-only player harness (the audio
+// core without views), and on a bare audio element page, all served by the
+// same local server. Also prints the longest main-thread task from the first
+// press on a page just opened to its sound, and while a track changes and its
+// artwork is read, and how much the JS heap grows after opening and closing a
+// player page 30 times. Run on its own with `node scripts/bench/play-latency.bench.mjs`.
 import { buildServeAndLaunch, median } from './benchSetup.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 1);
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const PAGE_CYCLES = 30;
 const WARM_UP_CYCLES = 5;
 const PLAYER_TITLE = 'Audio player 1';
+// After a track change the next track's artwork is read (1 s later); the
+// previous track is pressed once that is over, on every page alike.
+const SETTLE_MS = 3000;
 const outDir = process.env.E2E_OUT_DIR ?? 'dist-e2e';
 
 const { base, browser, close } = await buildServeAndLaunch({ mode: 'e2e', outDir });
@@ -62,6 +66,7 @@ const throttle = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rat
 async function measureHooks(path) {
   const first = [];
   const change = [];
+  const previous = [];
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp } = await newPage();
     await page.goto(base + path);
@@ -69,9 +74,11 @@ async function measureHooks(path) {
     await throttle(cdp, 4);
     first.push(await page.evaluate(() => window.__bench.timeFirstPlay()));
     change.push(await page.evaluate(() => window.__bench.timeTrackChange()));
+    await page.waitForTimeout(SETTLE_MS);
+    previous.push(await page.evaluate(() => window.__bench.timePreviousTrack()));
     await context.close();
   }
-  return { first: median(first), change: median(change) };
+  return { first: median(first), change: median(change), previous: median(previous) };
 }
 
 const visibleRoute = (page) => page.locator('[data-route]:visible').last();
@@ -135,22 +142,29 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+const takeLongTasks = (page) =>
+  page.evaluate(() => window.__benchLongTasks.splice(0).reduce((a, b) => Math.max(a, b), 0));
+
 async function measurePage() {
   const first = [];
   const change = [];
+  const previous = [];
+  let longestFirstTask = 0;
   let longestTask = 0;
   let heapGrowth = 0;
   for (let run = 0; run < RUNS; run++) {
     const { context, page, cdp } = await newPage();
     await openDashboard(page);
     await openPlayer(page);
+    await takeLongTasks(page);
     await throttle(cdp, 4);
     first.push(await pressUntilSound(page, 'Play'));
-    await page.evaluate(() => (window.__benchLongTasks.length = 0));
+    longestFirstTask = Math.max(longestFirstTask, await takeLongTasks(page));
     change.push(await pressUntilSound(page, 'Next track'));
     // The next track's artwork is read 1 s after the change; give it time to be shown.
-    await page.waitForTimeout(3000);
-    longestTask = Math.max(longestTask, ...(await page.evaluate(() => window.__benchLongTasks)), 0);
+    await page.waitForTimeout(SETTLE_MS);
+    longestTask = Math.max(longestTask, await takeLongTasks(page));
+    previous.push(await pressUntilSound(page, 'Previous track'));
     await throttle(cdp, 1);
     // Opening and closing a player page: first-use caches fill over the first few, then 30 times.
     await page.goBack();
@@ -166,25 +180,35 @@ async function measurePage() {
     heapGrowth = Math.max(heapGrowth, (await heapUsed(cdp)) - heapBefore);
     await context.close();
   }
-  return { first: median(first), change: median(change), longestTask, heapGrowth };
+  return {
+    first: median(first),
+    change: median(change),
+    previous: median(previous),
+    longestFirstTask,
+    longestTask,
+    heapGrowth,
+  };
 }
 
 try {
   const bare = await measureHooks('e2e-entry/bare-audio.html');
   const core = await measureHooks('e2e-entry/player-harness.html');
   const app = await measurePage();
-  const fmt = (ms) => `${ms.toFixed(1)} ms`;
-  const ratio = (a, b) => (a / b).toFixed(2);
+  const fmt = (ms) => `${ms.toFixed(1)} ms`.padStart(8);
+  const ratio = (a, b) => `(${(a / b).toFixed(2)}x)`;
+  const row = (label, key, aim) =>
+    console.log(
+      `${label.padEnd(14)} bare ${fmt(bare[key])}   page ${fmt(app[key])} ${ratio(app[key], bare[key])}   core ${fmt(core[key])} ${ratio(core[key], bare[key])}   aim page <= ${aim}`,
+    );
+  const longest = (ms) => (ms === 0 ? 'none over 50 ms' : fmt(ms).trim());
   console.log(`runs per figure: ${RUNS} (median), CPU throttled 4x`);
+  row('first play', 'first', '1.2x');
+  row('next track', 'change', '1.0x');
+  row('previous track', 'previous', '1.0x');
   console.log(
-    `first play    bare ${fmt(bare.first)}   page ${fmt(app.first)} (${ratio(app.first, bare.first)}x)   core ${fmt(core.first)} (${ratio(core.first, bare.first)}x)`,
+    `longest task from the first press on a page just opened to its sound: ${longest(app.longestFirstTask)}`,
   );
-  console.log(
-    `track change  bare ${fmt(bare.change)}   page ${fmt(app.change)} (${ratio(app.change, bare.change)}x)   core ${fmt(core.change)} (${ratio(core.change, bare.change)}x)`,
-  );
-  console.log(
-    `longest task during a track change with artwork: ${app.longestTask === 0 ? 'none over 50 ms' : fmt(app.longestTask)}`,
-  );
+  console.log(`longest task during a track change with artwork: ${longest(app.longestTask)}`);
   console.log(
     `JS heap growth after ${PAGE_CYCLES} player page opens and closes: ${(app.heapGrowth / 1024).toFixed(0)} KiB`,
   );

@@ -2,8 +2,9 @@
 // a paragraph), both built the same way and served gzip-compressed by one
 // local server, in Chromium with 4x CPU throttling and a slow 4G network
 // (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), each run in a fresh
-// browser context with an empty cache. Prints the median of each figure and
-// the app-to-bare ratios.
+// browser context with an empty cache: the app for a returning visitor (terms
+// accepted before) and for a first-time visitor, whose first screen to act on
+// is the terms dialog. Prints the median of each figure and the app-to-bare ratios.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServeAndLaunch, median } from './benchSetup.mjs';
@@ -26,7 +27,7 @@ const { base, browser, close } = await buildServeAndLaunch({ mode: 'bench', outD
 
 // Runs in the page before any of its scripts: keeps every paint, LCP and long task.
 function observeStartup() {
-  const seen = { fcp: null, lcp: null, rendered: null, longTasks: [] };
+  const seen = { fcp: null, lcp: null, rendered: null, dialog: null, longTasks: [] };
   window.__startup = seen;
   // When the page's own script has put its view into the root (replacing any
   // launch screen the markup drew).
@@ -37,6 +38,12 @@ function observeStartup() {
       seen.rendered = performance.now();
       observer.disconnect();
     }
+  }).observe(document, { childList: true, subtree: true });
+  // When a first-time visitor's terms dialog is in the page, at the frame that draws it.
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('[role="dialog"]') === null) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (seen.dialog = performance.now()));
   }).observe(document, { childList: true, subtree: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -86,9 +93,10 @@ async function acceptedTermsStorage() {
   return storage;
 }
 
-let storageState;
+let returningStorage;
 
-async function runOnce(path) {
+/** `storageState` undefined: a first-time visitor, with nothing stored. */
+async function runOnce(path, storageState) {
   const context = await browser.newContext({ ...PHONE, storageState });
   const page = await context.newPage();
   // Nothing beyond the local server is reachable here; fail such requests at once.
@@ -119,6 +127,7 @@ async function runOnce(path) {
         fcp,
         lcp: seen.lcp ?? 0,
         rendered: seen.rendered ?? 0,
+        dialog: seen.dialog ?? 0,
         drawn,
         tbt: seen.longTasks
           .filter((task) => task.start + task.duration > fcp)
@@ -139,27 +148,29 @@ async function runOnce(path) {
   return figures;
 }
 
-async function measure(path) {
+async function measure(path, storageState) {
   const runs = [];
-  for (let run = 0; run < RUNS; run++) runs.push(await runOnce(path));
+  for (let run = 0; run < RUNS; run++) runs.push(await runOnce(path, storageState));
   const keys = Object.keys(runs[0]);
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
 try {
-  storageState = await acceptedTermsStorage();
-  const bare = await measure('e2e-entry/bare-react.html');
-  const app = await measure('index.html');
+  returningStorage = await acceptedTermsStorage();
+  const bare = await measure('e2e-entry/bare-react.html', returningStorage);
+  const app = await measure('index.html', returningStorage);
+  const firstTime = await measure('index.html', undefined);
   const ms = (value) => `${value.toFixed(0)} ms`.padStart(9);
   const kb = (value) => `${(value / 1024).toFixed(1)} KB`.padStart(9);
   const ratio = (a, b) => (b > 0 ? (a / b).toFixed(2) : a > 0 ? 'inf' : '1.00');
-  const row = (label, key, unit, aim) =>
+  const row = (label, key, unit, aim, of = app, bareKey = key) =>
     console.log(
-      `${label.padEnd(26)} bare ${unit(bare[key])}   app ${unit(app[key])}   ratio ${ratio(app[key], bare[key]).padStart(5)}${aim ? `   aim ${aim}` : ''}`,
+      `${label.padEnd(28)} bare ${unit(bare[bareKey])}   app ${unit(of[key])}   ratio ${ratio(of[key], bare[bareKey]).padStart(5)}${aim ? `   aim ${aim}` : ''}`,
     );
   console.log(
     `runs per figure: ${RUNS} (median); CPU 4x, network 150 ms RTT, 1.6 Mbit/s down, gzip`,
   );
+  console.log('returning visitor (terms accepted before):');
   row('FCP', 'fcp', ms, '<= 1.15');
   row('LCP', 'lcp', ms);
   row('first screen drawn', 'drawn', ms, '<= 1.30');
@@ -168,6 +179,12 @@ try {
   row('longest task', 'longest', ms, '<= 1.30');
   row('JS of the first screen (gz)', 'jsFirst', kb, 'app <= 120 KB');
   row('JS in all (gz)', 'jsAll', kb);
+  console.log('first-time visitor (asked for the terms):');
+  row('FCP', 'fcp', ms, '<= 1.15', firstTime);
+  row('view rendered by script', 'rendered', ms, '', firstTime);
+  row('terms dialog drawn', 'dialog', ms, '<= 2.00 (of bare render)', firstTime, 'rendered');
+  row('longest task', 'longest', ms, '<= 1.30', firstTime);
+  row('JS in all (gz)', 'jsAll', kb, '', firstTime);
 } finally {
   await close();
 }

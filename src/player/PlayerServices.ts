@@ -1,4 +1,5 @@
 import type { AppServices } from '../platform/services';
+import type { MediaPreload } from '../platform/media_preload';
 import type { MediaService } from '../platform/media_service';
 import type { CreatePlaybackEngine } from '../platform/playback_engine';
 import type { RingtoneSetter, StoragePermission } from '../platform/ringtone';
@@ -17,6 +18,8 @@ export interface PlayerServices {
   readonly artwork: ArtworkSources;
   readonly ringtoneSetter: RingtoneSetter;
   readonly storagePermission: StoragePermission;
+  /** Fetches the selected track's metadata ahead of the first press. */
+  readonly mediaPreload: MediaPreload;
 }
 
 /** What a page's player controller is built with. */

@@ -1,3 +1,4 @@
+import { createWebMediaPreload } from '../platform/media_preload/web';
 import { createWebMediaService } from '../platform/media_service/web';
 import { createWebPlaybackEngine } from '../platform/playback_engine/web';
 import { createWebRingtoneSetter, createWebStoragePermission } from '../platform/ringtone/web';
@@ -18,5 +19,6 @@ export function createWebPlayerServices(): PlayerServices {
     artwork: { tempFiles, loadAsset: loadAppAsset, extractId3Picture: extractPictureInWorker },
     ringtoneSetter: createWebRingtoneSetter(),
     storagePermission: createWebStoragePermission(),
+    mediaPreload: createWebMediaPreload(),
   };
 }

@@ -1,8 +1,9 @@
 import {
   createContext,
-  useCallback,
+  startTransition,
   useContext,
   useEffect,
+  useReducer,
   useRef,
   useSyncExternalStore,
   type ReactNode,
@@ -123,24 +124,24 @@ export function useHolderStateWhen<S>(
     slotRef.current = { holder, shown: holder.state, seen: holder.state };
   }
   const slot = slotRef.current;
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const offer = (next: S): void => {
-        if (next === slot.seen) return;
-        const pass = buildWhenRef.current(slot.seen, next);
-        slot.seen = next;
-        if (pass) {
-          slot.shown = next;
-          onChange();
-        }
-      };
-      // A state accepted between the first rendering and this subscription.
-      offer(slot.holder.state);
-      return slot.holder.subscribe(offer);
-    },
-    [slot],
-  );
-  return useSyncExternalStore(subscribe, () => slot.shown);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    const offer = (next: S): void => {
+      if (next === slot.seen) return;
+      const pass = buildWhenRef.current(slot.seen, next);
+      slot.seen = next;
+      if (pass) {
+        slot.shown = next;
+        // Drawn as a transition, in a task after the emitting one: a press
+        // reaches the engine before any view redraws for the states it emits.
+        startTransition(redraw);
+      }
+    };
+    // A state accepted between the first rendering and this subscription.
+    offer(slot.holder.state);
+    return slot.holder.subscribe(offer);
+  }, [slot]);
+  return slot.shown;
 }
 
 /**

@@ -1,3 +1,5 @@
+import type { AppState } from '../../config/records';
+import type { Preferences } from '../../platform/preferences';
 import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
 import { debugPrint } from '../debugPrint';
@@ -7,6 +9,25 @@ import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
 // The dialog is a chunk of its own: most starts never show it.
 const consentDialogChunk = lazyModule(() => import('./showConsentDialog'));
 
+/** Whether the stored preference records the terms as accepted; an unreadable value is not. */
+function termsAccepted(preferences: Preferences): boolean {
+  try {
+    return preferences.getBool(LICENSE_AGREEMENT_ACCEPTED_KEY) === true;
+  } catch (error) {
+    debugPrint(String(error));
+    return false;
+  }
+}
+
+/**
+ * Called by the start-up before the first render: when the dialog will be
+ * shown, its code is fetched now instead of after the app has rendered.
+ */
+export async function prefetchConsentDialog(appState: AppState): Promise<void> {
+  const preferences = await appState.preferences.pending;
+  if (!termsAccepted(preferences)) await consentDialogChunk.prefetch();
+}
+
 /**
  * Shows the consent dialog after the next frame unless the terms were accepted
  * before. An unreadable value counts as not accepted; a store that cannot be
@@ -14,13 +35,7 @@ const consentDialogChunk = lazyModule(() => import('./showConsentDialog'));
  */
 export async function checkConsent(navigator: Navigator, runtime: AppRuntime): Promise<void> {
   const preferences = await runtime.appState.preferences.pending;
-  let accepted: boolean | null = null;
-  try {
-    accepted = preferences.getBool(LICENSE_AGREEMENT_ACCEPTED_KEY);
-  } catch (error) {
-    debugPrint(String(error));
-  }
-  if (accepted === true) return;
+  if (termsAccepted(preferences)) return;
   const { showConsentDialog } = await consentDialogChunk.load();
   requestAnimationFrame(() => showConsentDialog(navigator, runtime, preferences));
 }

@@ -9,6 +9,7 @@ import { HolderScope } from '../../state';
 import { playerControllerToken, TrackListPlayerController } from '../controller';
 import { playerDepsOf } from '../PlayerServices';
 import { usePlayerServices } from '../PlayerServicesContext';
+import { SelectedTrackPreload } from './SelectedTrackPreload';
 import { buildSetAsActions } from '../ringtone/buildSetAsActions';
 import { ActivePlayerStatus, TracksStatus, type PlayerState } from '../state';
 import { useAnimationController, type AnimationController } from './AnimationController';
@@ -89,6 +90,7 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
       token={playerControllerToken}
       create={createController}
     >
+      <SelectedTrackPreload preload={player.mediaPreload} />
       <PageScaffold
         page={frame}
         body={

@@ -1,3 +1,4 @@
+import { FakeMediaPreload } from '../../platform/media_preload/fake';
 import { FakeMediaService } from '../../platform/media_service/fake';
 import { FakeRingtonePlatform } from '../../platform/ringtone/fake';
 import { FakeTempFiles } from '../../platform/temp_files/fake';
@@ -16,6 +17,8 @@ export interface FakePlayerServices {
   readonly artwork: FakeArtworkSources;
   /** The ringtone setter and the storage permission. */
   readonly ringtone: FakeRingtonePlatform;
+  /** The metadata fetched ahead of a press. */
+  readonly mediaPreload: FakeMediaPreload;
 }
 
 /** The audio services over fakes, for tests and test-only entries. */
@@ -25,6 +28,7 @@ export function createFakePlayerServices(): FakePlayerServices {
   const engines = new FakeEngineFactory();
   const artwork = new FakeArtworkSources(tempFiles);
   const ringtone = new FakeRingtonePlatform();
+  const mediaPreload = new FakeMediaPreload();
   return {
     services: {
       mediaService,
@@ -34,11 +38,13 @@ export function createFakePlayerServices(): FakePlayerServices {
       artwork,
       ringtoneSetter: ringtone,
       storagePermission: ringtone,
+      mediaPreload,
     },
     mediaService,
     tempFiles,
     engines,
     artwork,
     ringtone,
+    mediaPreload,
   };
 }

@@ -76,7 +76,10 @@ it('opens, plays and seeks the album with no network once the worker has stored 
 
   // A tap in the middle of the seek bar; playing on from there needs byte ranges.
   const duration = await page.evaluate(
-    () => (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0]?.duration ?? 0,
+    () =>
+      (window as unknown as { __audios: HTMLAudioElement[] }).__audios.find(
+        (audio) => !audio.paused,
+      )?.duration ?? 0,
   );
   const bar = await player.locator('.MuiSlider-root').boundingBox();
   if (bar === null) throw new Error('the seek bar is not laid out');
@@ -85,16 +88,19 @@ it('opens, plays and seeks the album with no network once the worker has stored 
     .poll(async () => (await sounding(page))[0]?.time ?? 0)
     .toBeGreaterThan(duration / 2 + 0.5);
   expect((await sounding(page))[0]?.time).toBeLessThan(duration * 0.75);
-  const range = await page.evaluate(async (file) => {
-    const url = (window as unknown as { __audios: HTMLAudioElement[] }).__audios[0]?.currentSrc;
-    if (url === undefined || !url.includes(file)) throw new Error(`not the first track: ${url}`);
-    const reply = await fetch(url, { headers: { Range: 'bytes=100-199' } });
-    return {
-      status: reply.status,
-      range: reply.headers.get('content-range'),
-      bytes: (await reply.arrayBuffer()).byteLength,
-    };
-  }, firstPageTracks[0]?.file ?? '?');
+  const url = (await sounding(page))[0]?.src;
+  const range = await page.evaluate(
+    async ([url, file]) => {
+      if (!url.includes(file)) throw new Error(`not the first track: ${url}`);
+      const reply = await fetch(url, { headers: { Range: 'bytes=100-199' } });
+      return {
+        status: reply.status,
+        range: reply.headers.get('content-range'),
+        bytes: (await reply.arrayBuffer()).byteLength,
+      };
+    },
+    [url ?? '', firstPageTracks[0]?.file ?? '?'] as const,
+  );
   expect(range.status).toBe(206);
   expect(range.range).toMatch(/^bytes 100-199\//);
   expect(range.bytes).toBe(100);

@@ -204,20 +204,26 @@ it('a repeat toggle on the last track keeps it current, and its end returns to t
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 
 /**
- * Routes the requests for `file`: the first one to `first`, the ones after it
- * to the server once `release` is called and left unanswered until then.
- * `requested` settles when the first one has come.
+ * Routes the requests for `file`: once `arm` is called, the first one to
+ * `first`, the ones after it to the server once `release` is called and left
+ * unanswered until then; before `arm` they all reach the server. `requested`
+ * settles when the first armed one has come.
  */
 async function interceptTrack(
   page: Page,
   file: string,
   first: (route: Route) => Promise<void>,
-): Promise<{ requested: Promise<void>; release: () => void }> {
+): Promise<{ requested: Promise<void>; arm: () => void; release: () => void }> {
   let seen = (): void => {};
   const requested = new Promise<void>((resolve) => (seen = resolve));
+  let armed = false;
   let count = 0;
   let released = false;
   await page.route(`**/${file}`, async (route) => {
+    if (!armed) {
+      await route.fallback();
+      return;
+    }
     count += 1;
     if (count === 1) {
       seen();
@@ -226,7 +232,7 @@ async function interceptTrack(
       await route.fallback();
     }
   });
-  return { requested, release: () => (released = true) };
+  return { requested, arm: () => (armed = true), release: () => (released = true) };
 }
 
 /** The player page with a clock the test can move on, and the given set-up of its routes. */
@@ -243,9 +249,12 @@ async function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>) {
 
 it('a track request that never answers ends in the "Track Error" message after the bound, and the track then plays', async () => {
   const file = firstPageTracks[0]?.file ?? '?';
-  let held: { requested: Promise<void>; release: () => void } | undefined;
+  let held: Awaited<ReturnType<typeof interceptTrack>> | undefined;
+  let preloaded: Promise<unknown> | undefined;
   const { context, page, errors } = await openPlayerWithClock(async (page) => {
-    // The first request is left unanswered; the ones after it are served.
+    // The page reads the selected track's metadata before any press; the first request
+    // after the press is left unanswered, the ones after it are served.
+    preloaded = page.waitForRequest((request) => request.url().endsWith(file));
     held = await interceptTrack(page, file, () => Promise.resolve());
     held.release();
   });
@@ -253,6 +262,8 @@ it('a track request that never answers ends in the "Track Error" message after t
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
   const message = page.getByRole('status').filter({ hasText: TRACK_ERROR });
 
+  await preloaded;
+  held?.arm();
   await button('Play').click();
   await held?.requested;
   await player.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor();
@@ -274,7 +285,7 @@ it('a track request that never answers ends in the "Track Error" message after t
 
 it('a next track whose body stops after a quarter ends in the "Track Error" message, and the next play asks afresh', async () => {
   const file = firstPageTracks[1]?.file ?? '?';
-  let held: { requested: Promise<void>; release: () => void } | undefined;
+  let held: Awaited<ReturnType<typeof interceptTrack>> | undefined;
   const { context, page, errors } = await openPlayerWithClock(async (page) => {
     // A quarter of the body, then nothing more until released.
     held = await interceptTrack(page, file, async (route) => {
@@ -291,6 +302,7 @@ it('a next track whose body stops after a quarter ends in the "Track Error" mess
         body: part,
       });
     });
+    held.arm();
   });
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });

@@ -204,23 +204,37 @@ it('a repeat toggle on the last track keeps it current, and its end returns to t
 const TRACK_ERROR = 'An error has occurred while trying to play audio tack';
 
 /**
- * Routes the requests for `file`: once `arm` is called, the first one to
- * `first`, the ones after it to the server once `release` is called and left
- * unanswered until then; before `arm` they all reach the server. `requested`
- * settles when the first armed one has come.
+ * Routes the audio element's requests for `file` (ranged ones): once `arm` is
+ * called, the first one to `first`, the ones after it to the server once
+ * `release` is called and left unanswered until then; before `arm` they all
+ * reach the server, as do the artwork reader's whole-file reads. `passed`
+ * settles when one has gone to the server unarmed, `requested` when the first
+ * armed one has come.
  */
 async function interceptTrack(
   page: Page,
   file: string,
   first: (route: Route) => Promise<void>,
-): Promise<{ requested: Promise<void>; arm: () => void; release: () => void }> {
+): Promise<{
+  passed: Promise<void>;
+  requested: Promise<void>;
+  arm: () => void;
+  release: () => void;
+}> {
   let seen = (): void => {};
   const requested = new Promise<void>((resolve) => (seen = resolve));
+  let passedOne = (): void => {};
+  const passed = new Promise<void>((resolve) => (passedOne = resolve));
   let armed = false;
   let count = 0;
   let released = false;
   await page.route(`**/${file}`, async (route) => {
+    if (route.request().headers()['range'] === undefined) {
+      await route.fallback();
+      return;
+    }
     if (!armed) {
+      passedOne();
       await route.fallback();
       return;
     }
@@ -232,7 +246,7 @@ async function interceptTrack(
       await route.fallback();
     }
   });
-  return { requested, arm: () => (armed = true), release: () => (released = true) };
+  return { passed, requested, arm: () => (armed = true), release: () => (released = true) };
 }
 
 /** The player page with a clock the test can move on, and the given set-up of its routes. */
@@ -250,11 +264,9 @@ async function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>) {
 it('a track request that never answers ends in the "Track Error" message after the bound, and the track then plays', async () => {
   const file = firstPageTracks[0]?.file ?? '?';
   let held: Awaited<ReturnType<typeof interceptTrack>> | undefined;
-  let preloaded: Promise<unknown> | undefined;
   const { context, page, errors } = await openPlayerWithClock(async (page) => {
     // The page reads the selected track's metadata before any press; the first request
     // after the press is left unanswered, the ones after it are served.
-    preloaded = page.waitForRequest((request) => request.url().endsWith(file));
     held = await interceptTrack(page, file, () => Promise.resolve());
     held.release();
   });
@@ -262,7 +274,7 @@ it('a track request that never answers ends in the "Track Error" message after t
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
   const message = page.getByRole('status').filter({ hasText: TRACK_ERROR });
 
-  await preloaded;
+  await held?.passed;
   held?.arm();
   await button('Play').click();
   await held?.requested;

@@ -25,9 +25,9 @@ const wholePatternOptions: IFuseOptions<string> = {
 };
 
 /**
- * The library's own word-by-word search, which long patterns are answered
- * like: words split at blanks, each matched on its own anywhere in a key and
- * weighted by how rare it is among the keys.
+ * Options of the library's own word-by-word search, whose hits and scores a
+ * long pattern gets: words split at blanks, each matched on its own anywhere
+ * in a key and weighted by how rare it is among the keys.
  */
 export const wordByWordOptions = {
   ...wholePatternOptions,

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { PageConfig } from '../../config/pages';
-import { useSearchQuery } from '../search/onSearchQuery';
-import { PageSearchScope } from '../search/searchScope';
+import { PageSearchScope, useSearchQuery } from '../search/searchScope';
 import { appBarElevationForTheme } from './elevation';
 import { PageAppBar } from './PageAppBar';
 import { pageActionsFor } from './pageActions';

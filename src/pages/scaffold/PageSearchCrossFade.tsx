@@ -3,7 +3,7 @@ import { useHolder, useHolderSelector } from '../../state';
 import { SearchFadeLayer } from '../search/SearchFadeLayer';
 import { searchStoreToken } from '../search/searchScope';
 import { LazySearchResultsOverlay } from '../search/lazyViews';
-import { showsSearchResults } from '../search/SearchState';
+import { showsSearchResults } from '../search/SearchStore';
 
 /**
  * The page body, or the search results over it while a search is shown. Both

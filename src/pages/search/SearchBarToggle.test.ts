@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { onAppBarBackPressed } from './backPress';
 import {
   CloseSearchBar,
+  onAppBarBackPressed,
   OpenSearchBar,
   SearchBarClosed,
   SearchBarOpen,

@@ -1,5 +1,51 @@
 import { EventStateHolder, holderToken, type ValueRecord } from '../../state';
-import { FocusHandle } from './FocusHandle';
+
+/**
+ * The keyboard-focus handle of one text field. A request made while the field
+ * cannot take focus yet (not mounted, or still hidden) is kept and tried again
+ * by `retry`, which the field calls after each render.
+ */
+class FocusHandle {
+  #element: HTMLElement | null = null;
+  #wantsFocus = false;
+  #disposed = false;
+
+  /** Ref callback for the element that takes the focus. */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (this.#disposed) return;
+    this.#element = element;
+    this.retry();
+  };
+
+  get hasFocus(): boolean {
+    const element = this.#element;
+    return element !== null && element.ownerDocument.activeElement === element;
+  }
+
+  requestFocus(): void {
+    if (this.#disposed) return;
+    this.#wantsFocus = true;
+    this.retry();
+  }
+
+  unfocus(): void {
+    this.#wantsFocus = false;
+    if (this.hasFocus) this.#element?.blur();
+  }
+
+  retry(): void {
+    const element = this.#element;
+    if (!this.#wantsFocus || element === null) return;
+    element.focus({ preventScroll: true });
+    if (this.hasFocus) this.#wantsFocus = false;
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#wantsFocus = false;
+    this.#element = null;
+  }
+}
 
 export class OpenSearchBar {
   readonly kind = 'OpenSearchBar';
@@ -54,3 +100,13 @@ export class SearchBarToggle extends EventStateHolder<SearchBarEvent, SearchBarS
 }
 
 export const searchBarToggleToken = holderToken<SearchBarToggle>('SearchBarToggle');
+
+/**
+ * Every back press closes the search bar; the page may be left only when the
+ * bar was closed at the last build, so the first back while it is open just
+ * closes it.
+ */
+export function onAppBarBackPressed(toggle: SearchBarToggle, seen: SearchBarState): boolean {
+  void toggle.add(new CloseSearchBar());
+  return !(seen instanceof SearchBarOpen);
+}

@@ -10,7 +10,7 @@ import {
   SearchBarToggle,
   searchBarToggleToken,
 } from './SearchBarToggle';
-import { SearchBarReveal } from './SearchBarReveal';
+import { SearchBarReveal } from './AppBarSearchBar';
 import { SearchField } from './SearchField';
 
 let toggle: SearchBarToggle | null = null;

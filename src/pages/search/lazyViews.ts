@@ -7,10 +7,10 @@ export const LazySearchField = lazyWithPrefetch(
   (module) => module.SearchField,
 );
 export const LazySearchResultsSliverView = lazyWithPrefetch(
-  () => import('./SearchResultsSliverView'),
+  () => import('./SearchResultsViews'),
   (module) => module.SearchResultsSliverView,
 );
 export const LazySearchResultsOverlay = lazyWithPrefetch(
-  () => import('./SearchResultsOverlay'),
+  () => import('./SearchResultsViews'),
   (module) => module.SearchResultsOverlay,
 );

@@ -4,8 +4,7 @@ import { createAppConfig } from '../../config/generated';
 import { AUDIO_PLAYER_1_ROUTE, AUDIO_PLAYER_2_ROUTE } from '../../config/generated/routes';
 import type { PageConfig } from '../../config/pages';
 import { readSettings } from '../../config/settings';
-import type { SearchContext } from './SearchContext';
-import { searchPages } from './searchPages';
+import { searchPages, type SearchContext } from './searchPages';
 import { fixturePage } from './testing/fixturePages';
 
 function contextOf(pages: readonly PageConfig[]): SearchContext {

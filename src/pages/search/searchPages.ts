@@ -1,8 +1,27 @@
 import type { PageConfig } from '../../config/pages';
+import type { AppConfig } from '../../config/records';
+import type { ValueRecord } from '../../state';
 import { fuzzyKeySearch } from './fuzzyKeySearch';
 import { RecordSet } from './RecordSet';
-import type { SearchContext } from './SearchContext';
-import { SearchResult } from './SearchResult';
+
+/** What a search reads from the place it was started from. */
+export interface SearchContext {
+  readonly appConfig: AppConfig;
+}
+
+/** One page found by the page search. */
+export class SearchResult implements ValueRecord {
+  constructor(readonly page: PageConfig) {}
+
+  equalityList(): readonly unknown[] {
+    return [this.page];
+  }
+}
+
+/** A source of search results. */
+export interface SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResult[]>;
+}
 
 interface PageHolder {
   readonly page: PageConfig;
@@ -60,4 +79,11 @@ export function searchPages(
   context: SearchContext,
 ): Promise<readonly SearchResult[]> {
   return new Promise((resolve) => resolve(findPages(query, context.appConfig.pageContents)));
+}
+
+/** Searches the configured pages by their keywords. */
+export class PageSearchRepository implements SearchRepository {
+  search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
+    return searchPages(query, context);
+  }
 }

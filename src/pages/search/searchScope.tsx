@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { HolderScope, holderToken } from '../../state';
-import { PageSearchRepository } from './PageSearchRepository';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useAppConfig } from '../../runtime/context';
+import { HolderScope, holderToken, useHolder } from '../../state';
 import { SearchBarToggle, searchBarToggleToken } from './SearchBarToggle';
-import type { SearchRepository } from './SearchRepository';
-import { SearchStore } from './SearchStore';
+import { PageSearchRepository, type SearchContext, type SearchRepository } from './searchPages';
+import { runSearchQuery, SearchStore } from './SearchStore';
 
 export const searchStoreToken = holderToken<SearchStore>('SearchStore');
 
@@ -29,5 +29,20 @@ export function SearchBarToggleScope({ children }: { children?: ReactNode }): Re
     <HolderScope token={searchBarToggleToken} create={() => new SearchBarToggle()}>
       {children}
     </HolderScope>
+  );
+}
+
+/** The search bars' callback: starts the query and returns at once. */
+function onSearchQuery(store: SearchStore, query: string, context: SearchContext): void {
+  void runSearchQuery(store, query, context);
+}
+
+/** `onSearchQuery` bound to the page's store and configuration. */
+export function useSearchQuery(): (query: string) => void {
+  const store = useHolder(searchStoreToken);
+  const appConfig = useAppConfig();
+  return useCallback(
+    (query: string) => onSearchQuery(store, query, { appConfig }),
+    [store, appConfig],
   );
 }

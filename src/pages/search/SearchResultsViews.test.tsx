@@ -4,14 +4,10 @@ import type { ReactNode } from 'react';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated';
 import { useHolder } from '../../state';
 import { renderWithApp } from '../../test/renderWithApp';
-import type { SearchContext } from './SearchContext';
-import type { SearchRepository } from './SearchRepository';
-import { SearchResult } from './SearchResult';
-import { SearchResultsOverlay } from './SearchResultsOverlay';
-import { SearchResultsSliverView } from './SearchResultsSliverView';
+import { SearchResult, type SearchContext, type SearchRepository } from './searchPages';
+import { resultTitle, SearchResultsOverlay, SearchResultsSliverView } from './SearchResultsViews';
 import { PageSearchScope, searchStoreToken } from './searchScope';
-import type { SearchStore } from './SearchStore';
-import { runSearchQuery } from './runSearchQuery';
+import { runSearchQuery, type SearchStore } from './SearchStore';
 
 interface Pending {
   resolve(results: readonly SearchResult[]): void;
@@ -120,5 +116,22 @@ describe.each([
     fireEvent.click(screen.getByRole('list', { name: 'Search results' }));
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+});
+
+describe('resultTitle', () => {
+  it.each<[number, number, boolean]>([
+    // title length, shown length, cut
+    [0, 0, false],
+    [69, 69, false],
+    [70, 70, false],
+    [71, 72, true],
+    [200, 72, true],
+  ])('a title of %d characters shows %d', (length, shownLength, cut) => {
+    const title = 'x'.repeat(length);
+    const shown = resultTitle(title);
+    expect(shown).toHaveLength(shownLength);
+    expect(shown.endsWith('...')).toBe(cut);
+    if (cut) expect(shown.slice(0, 69)).toBe(title.slice(0, 69));
   });
 });

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { SearchContext } from './SearchContext';
-import type { SearchRepository } from './SearchRepository';
-import { SearchResult } from './SearchResult';
-import { SearchFailed, SearchIdle, SearchResults, type SearchState } from './SearchState';
-import { SearchStore } from './SearchStore';
-import { runSearchQuery } from './runSearchQuery';
+import { SearchResult, type SearchContext, type SearchRepository } from './searchPages';
+import {
+  runSearchQuery,
+  SearchFailed,
+  SearchIdle,
+  SearchResults,
+  SearchStore,
+  type SearchState,
+} from './SearchStore';
 import { fixturePage } from './testing/fixturePages';
 
 const context = {} as SearchContext;

@@ -67,16 +67,26 @@ export type ChangesOf<D> = { readonly [K in keyof D]?: InOf<D[K]> | null };
 /** The properties a record shows. */
 export type PropertiesOf<D> = { readonly [K in keyof D as PropertyOf<K, D[K]>]: OutOf<D[K]> };
 
-export interface ValueRecordMethods<Changes> extends ValueRecord {
+export interface ValueEquality extends ValueRecord {
   equals(other: unknown): boolean;
   hashCode(): number;
+}
+
+export interface Copyable<Changes> {
   /** A new record of the same kind; a field not given, or given as null, keeps its value. */
   copyWith(changes: Changes): this;
 }
 
 interface Layout {
-  readonly fields: readonly { readonly name: string; readonly property: string; readonly lazy: boolean }[];
-  readonly compared: readonly { readonly property: string; readonly key: (value: unknown) => unknown }[];
+  readonly fields: readonly {
+    readonly name: string;
+    readonly property: string;
+    readonly lazy: boolean;
+  }[];
+  readonly compared: readonly {
+    readonly property: string;
+    readonly key: (value: unknown) => unknown;
+  }[];
 }
 
 function layoutOf(declaration: Declaration): Layout {
@@ -124,7 +134,7 @@ function fill(
  */
 export function valueRecord<D extends Declaration>(
   declaration: D,
-): new (fields: FieldsOf<D>) => PropertiesOf<D> & ValueRecordMethods<ChangesOf<D>> {
+): new (fields: FieldsOf<D>) => PropertiesOf<D> & ValueEquality & Copyable<ChangesOf<D>> {
   const layout = layoutOf(declaration);
 
   class Base implements ValueRecord {
@@ -158,7 +168,7 @@ export function valueRecord<D extends Declaration>(
 
   return Base as unknown as new (
     fields: FieldsOf<D>,
-  ) => PropertiesOf<D> & ValueRecordMethods<ChangesOf<D>>;
+  ) => PropertiesOf<D> & ValueEquality & Copyable<ChangesOf<D>>;
 }
 
 /** The base class of a record that compares by identity: it only carries its fields. */

@@ -40,7 +40,9 @@ const playerStateFields = {
   duration: field<number>(),
   error: field<ErrorInfo>(),
   /** Encoded picture of the current track. */
-  artwork: field<Uint8Array | null>().by((bytes) => (bytes === null ? null : ByteContent.of(bytes))),
+  artwork: field<Uint8Array | null>().by((bytes) =>
+    bytes === null ? null : ByteContent.of(bytes),
+  ),
   speed: field<number>(),
 };
 

@@ -7,10 +7,9 @@ import {
   START_ROUTE,
   aboutContent,
   createAppConfig,
-  startPage,
 } from '../config/generated';
 import { DashboardPageContent, type AnyPageContent } from '../config/contents';
-import { DashboardPageConfig } from '../config/pages';
+import { dashboardPageRecord } from '../config/testing/pageRecords';
 import { AppConfig, createAppState } from '../config/records';
 import { readSettings } from '../config/settings';
 import { createFakeServices } from '../platform/createFakeServices';
@@ -20,38 +19,6 @@ import type { Navigator } from '../navigation/navigator';
 import { StoreConfigHolder } from '../runtime/storeConfigHolder';
 import { PlayerServicesProvider } from '../player/PlayerServicesContext';
 import { createFakePlayerServices } from '../player/testing/fakePlayerServices';
-
-function dashboardNamed(route: string, title: string): DashboardPageConfig {
-  const base = startPage();
-  return new DashboardPageConfig({
-    route,
-    title,
-    icon: base.icon,
-    searchType: base.searchType,
-    searchKeywords: [],
-    leadingMode: 'none',
-    showTitle: true,
-    actions: [],
-    theme: () => null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    spareList: [],
-    pageToken: null,
-    spareFlag: false,
-    spareText: 'null',
-    hasAppBar: true,
-    dashboardOption1: false,
-    barHeight: 56,
-    dashboardOption2: false,
-    dashboardOption3: false,
-    dashboardOption4: false,
-    items: [],
-    gridColumns: 2,
-  });
-}
 
 function renderRoot(pageContents?: readonly AnyPageContent[]) {
   const fake = createFakeServices();
@@ -136,8 +103,14 @@ describe('AppRoot', () => {
 
   it('builds the later of two contents sharing a route with the page record of the earlier one', () => {
     const { navigator } = renderRoot([
-      new DashboardPageContent(dashboardNamed(START_ROUTE, 'First'), new Map()),
-      new DashboardPageContent(dashboardNamed(START_ROUTE, 'Second'), new Map()),
+      new DashboardPageContent(
+        dashboardPageRecord({ route: START_ROUTE, title: 'First' }),
+        new Map(),
+      ),
+      new DashboardPageContent(
+        dashboardPageRecord({ route: START_ROUTE, title: 'Second' }),
+        new Map(),
+      ),
     ]);
     expect(navigator.stack).toHaveLength(1);
     expect(heading()).toBe('First');
@@ -146,9 +119,15 @@ describe('AppRoot', () => {
   it('shows an error in place of a page whose record is not of its builder kind', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { navigator } = renderRoot([
-      new DashboardPageContent(dashboardNamed(START_ROUTE, 'Start'), new Map()),
+      new DashboardPageContent(
+        dashboardPageRecord({ route: START_ROUTE, title: 'Start' }),
+        new Map(),
+      ),
       aboutContent(),
-      new DashboardPageContent(dashboardNamed(ABOUT_ROUTE, 'Not about'), new Map()),
+      new DashboardPageContent(
+        dashboardPageRecord({ route: ABOUT_ROUTE, title: 'Not about' }),
+        new Map(),
+      ),
     ]);
     act(() => void navigator.pushNamed(ABOUT_ROUTE));
     expect(screen.getByRole('alert').textContent).toContain('TypeError');

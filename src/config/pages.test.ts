@@ -1,4 +1,3 @@
-import { SearchType } from './enums';
 import {
   aboutPage,
   audioPlayer1Page,
@@ -8,16 +7,12 @@ import {
 } from './generated/pages';
 import { faIcon, materialIcon } from './icon';
 import type { PageAction } from './pageAction';
+import { PageToken } from './pages';
 import {
-  AboutPageConfig,
-  AudioPlayerPageConfig,
-  DashboardPageConfig,
-  PageToken,
-  type AboutPageFields,
-  type AudioPlayerPageFields,
-  type DashboardPageFields,
-  type PageConfigFields,
-} from './pages';
+  aboutPageRecord as about,
+  audioPlayerPageRecord as audio,
+  dashboardPageRecord as dashboard,
+} from './testing/pageRecords';
 import { TrackList } from './tracks';
 
 const action: PageAction = {
@@ -26,79 +21,6 @@ const action: PageAction = {
   menuLabel: 'Set as ringtone',
   onPressed: () => undefined,
 };
-
-const trackList = new TrackList([]);
-
-function baseFields(changes: Partial<PageConfigFields> = {}): PageConfigFields {
-  return {
-    route: '/p',
-    icon: faIcon(0xf001),
-    title: 'P',
-    searchType: SearchType.none,
-    searchKeywords: ['a'],
-    leadingMode: 'none',
-    showTitle: true,
-    actions: [],
-    theme: () => null,
-    backgroundImage: null,
-    bannerEnabled: false,
-    interstitialEnabled: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    spareList: [],
-    pageToken: null,
-    spareFlag: false,
-    spareText: 'null',
-    ...changes,
-  };
-}
-
-function audio(changes: Partial<AudioPlayerPageFields> = {}): AudioPlayerPageConfig {
-  return new AudioPlayerPageConfig({
-    ...baseFields(),
-    trackList,
-    playerOption1: false,
-    playerOption2: true,
-    playerOption3: false,
-    allowSetAsNotification: true,
-    playerOption4: false,
-    allowSetAsAlarm: true,
-    playerOption5: true,
-    playerOption6: false,
-    playerOption7: true,
-    playerOption8: false,
-    ...changes,
-  });
-}
-
-const sharedToken = new PageToken();
-
-function dashboard(changes: Partial<DashboardPageFields> = {}): DashboardPageConfig {
-  return new DashboardPageConfig({
-    ...baseFields({ pageToken: sharedToken }),
-    hasAppBar: true,
-    dashboardOption1: false,
-    barHeight: 56,
-    dashboardOption2: false,
-    dashboardOption3: false,
-    dashboardOption4: false,
-    items: [],
-    gridColumns: 2,
-    ...changes,
-  });
-}
-
-function about(changes: Partial<AboutPageFields> = {}): AboutPageConfig {
-  return new AboutPageConfig({
-    ...baseFields({ route: '/about' }),
-    author: 'A',
-    siteUrl: 'https://a.example',
-    spareItems: [],
-    privacyPolicyUrl: 'https://a.example/p',
-    aboutActions: [],
-    ...changes,
-  });
-}
 
 describe('page record equality', () => {
   it.each([

@@ -1,6 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import type { BannerAdUnit, InterstitialAdManager, OtherAdUnit } from './adUnits';
 import type { AnyPageContent } from './contents';
+import { field, identityRecord } from './defineRecord';
 import type { AppDrawer } from './drawer';
 
 export {
@@ -57,83 +58,31 @@ export interface ExtraSettings {
   readonly extraFlag: boolean;
 }
 
-export interface AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly pageContents: readonly AnyPageContent[];
-  readonly theme: Theme;
-  readonly appDrawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdManager[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly spareFlag1: boolean;
-  readonly extraSettings: ExtraSettings;
-  readonly privacyPolicy: PrivacyPolicyConfig;
-  readonly startRoute: string;
-  readonly builderService: RemoteServiceConfig;
-  /** Secret. */
-  readonly analyticsAndroidKey: string;
-  /** Secret. */
-  readonly analyticsIosKey: string;
-  readonly storeConfig: StoreConfig;
-  readonly crashReport: CrashReportConfig;
-  readonly projectId: string;
-  readonly spareFlag2: boolean;
-}
-
 /** The main configuration record, built once by the start-up. Compares by identity. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly appVersion: string;
-  readonly versionCode: number;
-  readonly packageName: string;
-  readonly builderVersion: string;
-  readonly pageContents: readonly AnyPageContent[];
-  readonly theme: Theme;
-  readonly appDrawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdManager[];
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly spareFlag1: boolean;
-  readonly extraSettings: ExtraSettings;
-  readonly privacyPolicy: PrivacyPolicyConfig;
-  readonly startRoute: string;
-  readonly builderService: RemoteServiceConfig;
-  readonly analyticsAndroidKey: string;
-  readonly analyticsIosKey: string;
-  readonly storeConfig: StoreConfig;
-  readonly crashReport: CrashReportConfig;
-  readonly projectId: string;
-  readonly spareFlag2: boolean;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.appVersion = fields.appVersion;
-    this.versionCode = fields.versionCode;
-    this.packageName = fields.packageName;
-    this.builderVersion = fields.builderVersion;
-    this.pageContents = fields.pageContents;
-    this.theme = fields.theme;
-    this.appDrawer = fields.appDrawer;
-    this.interstitialAdUnits = fields.interstitialAdUnits;
-    this.bannerAdUnits = fields.bannerAdUnits;
-    this.otherAdUnits = fields.otherAdUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.spareFlag1 = fields.spareFlag1;
-    this.extraSettings = fields.extraSettings;
-    this.privacyPolicy = fields.privacyPolicy;
-    this.startRoute = fields.startRoute;
-    this.builderService = fields.builderService;
-    this.analyticsAndroidKey = fields.analyticsAndroidKey;
-    this.analyticsIosKey = fields.analyticsIosKey;
-    this.storeConfig = fields.storeConfig;
-    this.crashReport = fields.crashReport;
-    this.projectId = fields.projectId;
-    this.spareFlag2 = fields.spareFlag2;
-  }
-}
+export class AppConfig extends identityRecord({
+  title: field<string>(),
+  appVersion: field<string>(),
+  versionCode: field<number>(),
+  packageName: field<string>(),
+  builderVersion: field<string>(),
+  pageContents: field<readonly AnyPageContent[]>(),
+  theme: field<Theme>(),
+  appDrawer: field<AppDrawer>(),
+  interstitialAdUnits: field<readonly InterstitialAdManager[]>(),
+  bannerAdUnits: field<readonly BannerAdUnit[]>(),
+  otherAdUnits: field<readonly OtherAdUnit[]>(),
+  interstitialIntervalMs: field<number>(),
+  spareFlag1: field<boolean>(),
+  extraSettings: field<ExtraSettings>(),
+  privacyPolicy: field<PrivacyPolicyConfig>(),
+  startRoute: field<string>(),
+  builderService: field<RemoteServiceConfig>(),
+  /** Secret. */
+  analyticsAndroidKey: field<string>(),
+  /** Secret. */
+  analyticsIosKey: field<string>(),
+  storeConfig: field<StoreConfig>(),
+  crashReport: field<CrashReportConfig>(),
+  projectId: field<string>(),
+  spareFlag2: field<boolean>(),
+}) {}

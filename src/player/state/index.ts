@@ -3,9 +3,7 @@ export {
   PlayerState,
   copyPlayerState,
   initialPlayerState,
-  playerStateEquals,
   type PlayerStateChanges,
-  type PlayerStateFields,
 } from './PlayerState';
 export {
   ActivePlayerStatus,

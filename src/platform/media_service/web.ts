@@ -9,7 +9,7 @@ import type {
   PublishedPosition,
 } from './index';
 import { INACTIVE_MEDIA_STATE, SESSION_ACTIONS } from './publishedState';
-import { SessionBridge, type ArtworkResolver } from './sessionBridge';
+import { SessionBridge, type ArtworkResolver, type SessionActionDetails } from './sessionBridge';
 
 export type MediaSessionLike = Pick<
   MediaSession,
@@ -139,7 +139,8 @@ export class WebMediaService implements MediaService {
       try {
         session.setActionHandler(
           action,
-          wanted ? (details) => this.#perform(action, details) : null,
+          // A failing command is left to the app's handler of uncaught errors.
+          wanted ? (details) => void this.perform(action, details) : null,
         );
       } catch {
         // This browser does not know the action.
@@ -147,9 +148,9 @@ export class WebMediaService implements MediaService {
     }
   }
 
-  #perform(action: MediaSessionAction, details: MediaSessionActionDetails): void {
-    // A failing command is left to the app's handler of uncaught errors.
-    void this.#bridge?.perform(action, details);
+  /** Runs the command behind a lock-screen action, as the session's action handlers do. */
+  async perform(action: MediaSessionAction, details: SessionActionDetails = {}): Promise<void> {
+    await this.#bridge?.perform(action, details);
   }
 }
 

@@ -5,7 +5,7 @@ import { preview, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
 import { openPage, screenshot, useBrowser } from './harness';
-import { arriveAt } from './productionApp';
+import { arriveAt, heading } from './productionApp';
 
 const settings = readSettings();
 const builderHost = new URL(settings.builderServiceBaseUrl).hostname;
@@ -89,17 +89,11 @@ const hash = (page: Page) => new URL(page.url()).hash;
 /** Opens the first audio-player page from the Dashboard's card; it has a banner slot. */
 async function openPlayerPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
 }
 
 async function dashboardShown(page: Page): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
   expect(hash(page)).toBe(`#${DASHBOARD_ROUTE}`);
 }
 
@@ -228,10 +222,7 @@ it('closes an interstitial open over the Dashboard on back, and leaves the pages
   const { page } = app;
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await arriveAt(
-    page,
-    page.getByRole('heading', { level: 1, name: 'Dashboard' }).and(page.locator(':visible')),
-  );
+  await arriveAt(page, heading(page, 'Dashboard'));
   await page.clock.fastForward(INTERSTITIAL_INTERVAL_MS + 1_000);
   await nextFrames(page);
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
@@ -242,10 +233,7 @@ it('closes an interstitial open over the Dashboard on back, and leaves the pages
   // and the dismissal lets the held navigation go ahead.
   await page.goBack();
   await ad.waitFor({ state: 'detached' });
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
   expect(hash(page)).toBe(`#${AUDIO_PLAYER_1_ROUTE}`);
 
   await page.goBack();

@@ -5,6 +5,7 @@ import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
 import { screenshot, useBrowser } from './harness';
 import {
   captureAudioElements,
+  heading,
   openDashboard,
   openPlayerFromDrawer,
   openProductionApp,
@@ -134,10 +135,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
 
   // The second page shows its own list while the first one goes on playing.
   await page.goBack();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
   await openPlayerFromDrawer(page, 'Audio player 2');
   const second = visible(page);
   await second.getByRole('button', { name: 'Play', exact: true }).waitFor();

@@ -98,14 +98,10 @@ describe('the player over the real engine and media session', () => {
     const { context, page, errors } = await openHarness();
     const playing = await startPlaying(page);
     expect(playing).toMatchObject({ isActive: true, currentIndex: 0, ...FIRST_TRACK });
-    expect(
-      await page.evaluate(() => window.__player.crashReports()),
-    ).toEqual([]);
+    expect(await page.evaluate(() => window.__player.crashReports())).toEqual([]);
     expect(playing.durationMs).toBeGreaterThan(29_000);
     expect(await session(page)).toEqual({ ...FIRST_TRACK, playbackState: 'playing' });
-    const published = await page.evaluate(() =>
-      window.__player.published(),
-    );
+    const published = await page.evaluate(() => window.__player.published());
     expect(published.controls.map((c) => c.label)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
     expect(published.compactActionIndices).toEqual([0, 1, 3]);
 
@@ -126,10 +122,7 @@ describe('the player over the real engine and media session', () => {
     await page.evaluate((at) => window.__player.seek(at), 20_000);
     const landed = await until(page, (s) => s.positionMs >= 20000);
     expect(landed.positionMs).toBeLessThan(21_500);
-    await page.evaluate(
-      (at) => window.__player.seek(at),
-      durationMs - 1500,
-    );
+    await page.evaluate((at) => window.__player.seek(at), durationMs - 1500);
     const next = await until(page, (s) => s.currentIndex === 1 && s.playing && s.positionMs > 200);
     expect(next).toMatchObject(SECOND_TRACK);
     expect(await session(page)).toEqual({ ...SECOND_TRACK, playbackState: 'playing' });
@@ -178,10 +171,7 @@ describe('the player over the real engine and media session', () => {
     async (_case, index) => {
       const { context, page, errors } = await openHarness('?tracks=broken');
       await startPlaying(page);
-      await page.evaluate(
-        (i) => window.__player.skipToTrack(i),
-        index,
-      );
+      await page.evaluate((i) => window.__player.skipToTrack(i), index);
       const failed = await until(page, (s) => s.error.title !== '');
       expect(failed.error).toEqual({
         title: 'Track Error',
@@ -189,9 +179,7 @@ describe('the player over the real engine and media session', () => {
       });
       expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
       expect(failed.playing).toBe(false);
-      const reports = await page.evaluate(() =>
-        window.__player.crashReports(),
-      );
+      const reports = await page.evaluate(() => window.__player.crashReports());
       expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
       expect(errors).toEqual([]);
       await context.close();
@@ -243,9 +231,7 @@ describe('the player over the real engine and media session', () => {
     const failed = await until(page, (s) => s.error.title !== '');
     expect(failed.error.title).toBe('Track Error');
     expect([failed.playing, failed.processingState]).toEqual([false, 'idle']);
-    const reports = await page.evaluate(() =>
-      window.__player.crashReports(),
-    );
+    const reports = await page.evaluate(() => window.__player.crashReports());
     expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
     expect(errors).toEqual([]);
     await context.close();

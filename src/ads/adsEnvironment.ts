@@ -8,10 +8,7 @@ import type { NavigationEventLogger } from '../navigation';
 export type AdEventLogger = NavigationEventLogger;
 
 /** What the builder service gives the ads: its enabled flag and the impression report. */
-export type AdsServiceClient = Pick<
-  RemotePingService,
-  'enabled' | 'sendImpressionReport'
->;
+export type AdsServiceClient = Pick<RemotePingService, 'enabled' | 'sendImpressionReport'>;
 
 /** What the ads' units and views need of the app. */
 export interface AdsEnvironment {

@@ -4,7 +4,7 @@ import { aboutPage } from '../src/config/generated/pages';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
 import type { FakeServices } from '../src/platform/createFakeServices';
 import { openApp, pushNamed } from './appHooks';
-import { screenshot, useBrowser } from './harness';
+import { screenshot, useBrowser, type OpenedPage } from './harness';
 import { heading, openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
@@ -328,15 +328,21 @@ it('shows the app error page offline, reloads it every way, shows the policy onc
   await context.close();
 });
 
-it('shows the policy in a sandboxed frame; after links followed in it, one browser back returns', async () => {
+/** The policy page opened from About, with the policy site answering, once its first page shows. */
+async function openPolicy(): Promise<OpenedPage & { policy: Locator; frame: FrameLocator }> {
   const opened = await openProductionApp(browser());
-  const { context, page, errors } = opened;
+  const { page } = opened;
   await servePolicySite(page);
   await openAbout(opened);
   await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   const policy = topPage(page);
   const frame = policy.frameLocator(FRAME);
   await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  return { ...opened, policy, frame };
+}
+
+it('shows the policy in a sandboxed frame; after links followed in it, one browser back returns', async () => {
+  const { context, page, errors, policy, frame } = await openPolicy();
   await policy.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
   expect(await policy.getByTitle('Terms & Conditions').getAttribute('sandbox')).toBe(
     'allow-scripts allow-same-origin',
@@ -352,14 +358,7 @@ it('shows the policy in a sandboxed frame; after links followed in it, one brows
 });
 
 it('after a link followed in the policy and a reload, one app-bar back returns', async () => {
-  const opened = await openProductionApp(browser());
-  const { context, page, errors } = opened;
-  await servePolicySite(page);
-  await openAbout(opened);
-  await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
-  const policy = topPage(page);
-  const frame = policy.frameLocator(FRAME);
-  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  const { context, page, errors, policy, frame } = await openPolicy();
   await followLink(frame, 1);
   // F5 reloads the policy in the web view, not the app.
   await policy.getByRole('heading', { level: 1, name: 'About' }).click();

@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import type { Browser, Page, Route } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
 import { openPage, screenshot, useBrowser } from './harness';
 import { arriveAt, heading } from './productionApp';
+import { serveBuild } from './serveBuild';
 
 const settings = readSettings();
 const builderHost = new URL(settings.builderServiceBaseUrl).hostname;
@@ -312,15 +313,7 @@ describe('the Google placement tag', () => {
       },
     );
     if (built.status !== 0) throw new Error('the Google build failed');
-    server = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const address = server.httpServer.address();
-    if (address === null || typeof address === 'string')
-      throw new Error('preview server has no port');
-    base = `http://127.0.0.1:${String(address.port)}/`;
+    ({ server, base } = await serveBuild(outDir));
   }, 120_000);
 
   afterAll(async () => {

@@ -2,12 +2,13 @@ import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import { build, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
 import { APP_VERSION } from '../src/config/generated/appConfig';
 import { ALBUM_AUDIO_CACHE } from '../src/platform/service_worker';
 import { openPage, screenshot, useBrowser } from './harness';
+import { serveBuild } from './serveBuild';
 import {
   arriveAt,
   captureAudioElements,
@@ -175,15 +176,7 @@ describe('a new version on the server', () => {
       plugins: [nextVersion()],
     });
     deploy('first');
-    server = await preview({
-      logLevel: 'warn',
-      build: { outDir: served },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const address = server.httpServer.address();
-    if (address === null || typeof address === 'string')
-      throw new Error('preview server has no port');
-    base = `http://127.0.0.1:${String(address.port)}/`;
+    ({ server, base } = await serveBuild(served));
   }, 120_000);
 
   afterAll(async () => {

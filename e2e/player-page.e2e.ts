@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
 import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
-import { screenshot, useBrowser } from './harness';
+import { screenshot, useBrowser, type OpenedPage } from './harness';
 import {
   captureAudioElements,
   heading,
@@ -48,12 +48,21 @@ async function elapsed(page: Page): Promise<number> {
   return seconds((await visible(page).getByTestId('elapsed-time').textContent()) ?? '');
 }
 
+/** The first player page, from the Dashboard's drawer, with the page's audio elements kept. */
+async function openPlayerPage(
+  prepare: (page: Page) => Promise<unknown> = () => Promise.resolve(),
+): Promise<OpenedPage> {
+  const opened = await openProductionApp(browser(), async (page) => {
+    await prepare(page);
+    await page.addInitScript(captureAudioElements);
+  });
+  await openDashboard(opened.page);
+  await openPlayerFromDrawer(opened.page, 'Audio player 1');
+  return opened;
+}
+
 it('plays the album on the player page: controls, track list, repeat, speed and seeking', async () => {
-  const { context, page, errors } = await openProductionApp(browser(), (page) =>
-    page.addInitScript(captureAudioElements),
-  );
-  await openDashboard(page);
-  await openPlayerFromDrawer(page, 'Audio player 1');
+  const { context, page, errors } = await openPlayerPage();
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
 
@@ -157,11 +166,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
 });
 
 it('a repeat toggle on the last track keeps it current, and its end returns to the first track, paused', async () => {
-  const { context, page, errors } = await openProductionApp(browser(), (page) =>
-    page.addInitScript(captureAudioElements),
-  );
-  await openDashboard(page);
-  await openPlayerFromDrawer(page, 'Audio player 1');
+  const { context, page, errors } = await openPlayerPage();
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
   const last = firstPageTracks.length - 1;
@@ -234,15 +239,11 @@ async function interceptTrack(
 }
 
 /** The player page with a clock the test can move on, and the given set-up of its routes. */
-async function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>) {
-  const opened = await openProductionApp(browser(), async (page) => {
+function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
+  return openPlayerPage(async (page) => {
     await page.clock.install();
-    await page.addInitScript(captureAudioElements);
     await prepare(page);
   });
-  await openDashboard(opened.page);
-  await openPlayerFromDrawer(opened.page, 'Audio player 1');
-  return opened;
 }
 
 it('a track request that never answers ends in the "Track Error" message after the bound, and the track then plays', async () => {

@@ -19,7 +19,7 @@ describe('FakeMediaService', () => {
     second.mediaItem.next(testItem('a', { artUri: 'file:////tmp/music.png' }));
     second.publish();
     expect(service.starts.map((s) => s.handler)).toEqual([first, second]);
-    expect(service.config?.notificationChannelId).toBe('com.example.test');
+    expect(service.starts[1]?.config.notificationChannelId).toBe('com.example.test');
     // The temporary file is shown through an object URL, as in the browser.
     await vi.waitFor(() => expect(service.published.metadata?.artwork).toBe('blob:fake/1'));
     expect(service.session.metadata?.artwork).toEqual([{ src: 'blob:fake/1' }]);

@@ -19,9 +19,10 @@ export interface FakeServiceStart {
 
 /**
  * The web media service over a stand-in media session, so it keeps the
- * browser's rules. `starts` records each start as it ends; `handler`,
- * `config` and `published` show the current session; `session` is the lock
- * screen; `press` sends a lock-screen action as a phone would.
+ * browser's rules. `starts` records each start as it ends, with its
+ * configuration; `handler` and `published` show the current session;
+ * `session` is the lock screen; `press` sends a lock-screen action as a
+ * phone would.
  */
 export class FakeMediaService implements MediaService {
   readonly starts: FakeServiceStart[] = [];
@@ -41,10 +42,6 @@ export class FakeMediaService implements MediaService {
 
   get handler(): AudioHandler | null {
     return this.#service.handler;
-  }
-
-  get config(): AudioServiceConfig | null {
-    return this.#service.config;
   }
 
   get published(): PublishedMediaState {

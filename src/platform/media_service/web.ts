@@ -1,7 +1,6 @@
 import type { TempFiles } from '../temp_files';
 import type { AudioHandler } from './audioHandler';
 import type {
-  AudioServiceConfig,
   MediaService,
   MediaServiceStartOptions,
   PublishedMediaState,
@@ -61,7 +60,6 @@ export class WebMediaService implements MediaService {
   readonly #createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   readonly #artwork: ArtworkResolver;
   #bridge: SessionBridge | null = null;
-  #config: AudioServiceConfig | null = null;
   #applied: PublishedMediaState = INACTIVE_MEDIA_STATE;
   #starts = 0;
 
@@ -76,10 +74,6 @@ export class WebMediaService implements MediaService {
     return this.#bridge?.handler ?? null;
   }
 
-  get config(): AudioServiceConfig | null {
-    return this.#config;
-  }
-
   get published(): PublishedMediaState {
     return this.#bridge?.published ?? INACTIVE_MEDIA_STATE;
   }
@@ -90,7 +84,6 @@ export class WebMediaService implements MediaService {
     const handler = await options.builder();
     // A start made while this one was building has replaced it.
     if (start !== this.#starts) return handler;
-    this.#config = options.config;
     const bridge = new SessionBridge(handler, this.#artwork, (published) => this.#apply(published));
     this.#bridge = bridge;
     bridge.connect();

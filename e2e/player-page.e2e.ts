@@ -251,11 +251,11 @@ it('a track request that never answers ends in the "Track Error" message after t
   let held: Awaited<ReturnType<typeof interceptTrack>> | undefined;
   let preloaded: Promise<unknown> | undefined;
   const { context, page, errors } = await openPlayerWithClock(async (page) => {
-    // The page reads the selected track's metadata before any press; the first request
-    // after the press is left unanswered, the ones after it are served.
+    // The page reads the selected track's metadata before any press. Every request
+    // after the press is left unanswered until just before the bound: with part of the
+    // track in the media cache, the element may ask for the rest in a second request.
     preloaded = page.waitForRequest((request) => request.url().endsWith(file));
     held = await interceptTrack(page, file, () => Promise.resolve());
-    held.release();
   });
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
@@ -268,6 +268,8 @@ it('a track request that never answers ends in the "Track Error" message after t
   await player.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor();
   await page.clock.fastForward(STALL_TIMEOUT_MS - 1000);
   expect(await message.count()).toBe(0);
+  // Answered from here on, so the retry that comes with the error gets the track.
+  held?.release();
   await page.clock.fastForward(1000);
   await message.waitFor();
 

@@ -9,54 +9,12 @@ import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
 import { FakeCrashReporter } from '../src/platform/crash_reports/fake';
 import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
-import type { PublishedMediaState } from '../src/platform/media_service';
 import { TrackListPlayerController } from '../src/player/controller';
 import { createWebPlayerServices } from '../src/player/createWebPlayerServices';
 import { playerDepsOf } from '../src/player/PlayerServices';
 import { type PlayerState } from '../src/player/state';
 import { ActivePlayerController } from '../src/state/active_player';
-
-export interface PlayerSnapshot {
-  readonly playing: boolean;
-  readonly processingState: string;
-  readonly positionMs: number;
-  readonly durationMs: number;
-  readonly currentIndex: number;
-  readonly speed: number;
-  readonly isActive: boolean;
-  readonly title: string | null;
-  readonly artist: string | null;
-  readonly trackCount: number;
-  readonly activePlayerStatus: string;
-  readonly error: { readonly title: string; readonly message: string };
-}
-
-declare global {
-  interface Window {
-    __player: {
-      state(): PlayerSnapshot;
-      /** What the media service publishes for the lock screen and notification. */
-      published(): PublishedMediaState;
-      /** The names and messages of the errors sent to the crash reporter. */
-      crashReports(): string[];
-      /** A row tap while the page does not own the service. */
-      select(index: number): void;
-      /** The play button: starts, restarts or resumes. */
-      play(): void;
-      pause(): void;
-      seek(positionMs: number): Promise<void>;
-      next(): Promise<void>;
-      previous(): Promise<void>;
-      changeSpeed(speed: number): void;
-      skipToTrack(index: number): Promise<void>;
-    };
-    __bench: {
-      timeFirstPlay(): Promise<number>;
-      timeTrackChange(): Promise<number>;
-      timePreviousTrack(): Promise<number>;
-    };
-  }
-}
+import type { PlayerSnapshot } from './playerWindow';
 
 const query = new URLSearchParams(location.search);
 const page = query.get('page') === '2' ? audioPlayer2Page() : audioPlayer1Page();

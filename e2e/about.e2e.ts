@@ -4,8 +4,8 @@ import { aboutPage } from '../src/config/generated/pages';
 import { ABOUT_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
 import type { FakeServices } from '../src/platform/createFakeServices';
 import { openApp, pushNamed } from './appHooks';
-import { screenshot, useBrowser } from './harness';
-import { openDashboard, openProductionApp } from './productionApp';
+import { screenshot, useBrowser, type OpenedPage } from './harness';
+import { heading, openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 const { siteUrl, privacyPolicyUrl } = aboutPage();
@@ -26,10 +26,6 @@ function shownRoute(page: Page): string {
 /** The page of the route on top, the one a person sees. */
 function topPage(page: Page): Locator {
   return page.locator('[data-route]:not([inert])').last();
-}
-
-async function heading(page: Page, title: string): Promise<void> {
-  await topPage(page).getByRole('heading', { level: 1, name: title }).waitFor();
 }
 
 /** Names of the visible buttons on the top page that have no accessible name. */
@@ -80,7 +76,7 @@ async function openAbout(opened: { page: Page }): Promise<void> {
   const { page } = opened;
   await openDashboard(page);
   await topPage(page).getByRole('button', { name: 'About', exact: true }).click();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
 }
 
@@ -113,12 +109,12 @@ function policyFrame(page: Page): Frame | undefined {
 /** Checks that leaving took one back: About shows, without its web view, then the Dashboard. */
 async function backToAboutThenDashboard(page: Page, leave: () => Promise<unknown>): Promise<void> {
   await leave();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   expect(shownRoute(page)).toBe(ABOUT_ROUTE);
   expect(await page.locator('iframe').count()).toBe(0);
   await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   expect(shownRoute(page)).toBe(DASHBOARD_ROUTE);
 }
 
@@ -131,7 +127,7 @@ it('opens from the drawer and from the app bar, showing the version line on one 
     .getByRole('navigation', { name: 'Navigation menu' })
     .getByRole('button', { name: /About/ })
     .click();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   expect(shownRoute(page)).toBe(ABOUT_ROUTE);
   const about = topPage(page);
   await about.getByText(VERSION_LINE, { exact: true }).waitFor();
@@ -171,9 +167,9 @@ it('opens from the drawer and from the app bar, showing the version line on one 
   await screenshot(page, 'about');
 
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await topPage(page).getByRole('button', { name: 'About', exact: true }).click();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   await topPage(page).getByText(VERSION_LINE, { exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
@@ -222,7 +218,7 @@ it("opens the developer's page in a new window", async () => {
 it('sends a developer link that cannot be opened to the crash reporter', async () => {
   const { context, page } = await openApp(browser());
   await pushNamed(page, ABOUT_ROUTE);
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   await page.evaluate((link) => {
     (window as unknown as FakesWindow).__marobelFakes.fakes.urlLauncher.canLaunchAnswers.set(
       link,
@@ -267,7 +263,7 @@ it('shows the app error page offline, reloads it every way, shows the policy onc
 
   const policy = topPage(page);
   await policy.getByTitle('Terms & Conditions').waitFor();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   expect(await policy.getByRole('button', { name: 'Back' }).isVisible()).toBe(true);
   expect(await policy.getByRole('button', { name: 'About' }).count()).toBe(0);
   const spinner = policy.getByRole('progressbar', { name: 'Loading page' });
@@ -332,15 +328,21 @@ it('shows the app error page offline, reloads it every way, shows the policy onc
   await context.close();
 });
 
-it('shows the policy in a sandboxed frame; after links followed in it, one browser back returns', async () => {
+/** The policy page opened from About, with the policy site answering, once its first page shows. */
+async function openPolicy(): Promise<OpenedPage & { policy: Locator; frame: FrameLocator }> {
   const opened = await openProductionApp(browser());
-  const { context, page, errors } = opened;
+  const { page } = opened;
   await servePolicySite(page);
   await openAbout(opened);
   await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
   const policy = topPage(page);
   const frame = policy.frameLocator(FRAME);
   await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  return { ...opened, policy, frame };
+}
+
+it('shows the policy in a sandboxed frame; after links followed in it, one browser back returns', async () => {
+  const { context, page, errors, policy, frame } = await openPolicy();
   await policy.getByRole('progressbar', { name: 'Loading page' }).waitFor({ state: 'detached' });
   expect(await policy.getByTitle('Terms & Conditions').getAttribute('sandbox')).toBe(
     'allow-scripts allow-same-origin',
@@ -356,14 +358,7 @@ it('shows the policy in a sandboxed frame; after links followed in it, one brows
 });
 
 it('after a link followed in the policy and a reload, one app-bar back returns', async () => {
-  const opened = await openProductionApp(browser());
-  const { context, page, errors } = opened;
-  await servePolicySite(page);
-  await openAbout(opened);
-  await topPage(page).getByRole('button', { name: 'Terms & Conditions' }).click();
-  const policy = topPage(page);
-  const frame = policy.frameLocator(FRAME);
-  await frame.getByRole('heading', { name: `Privacy policy ${POLICY.pathname}` }).waitFor();
+  const { context, page, errors, policy, frame } = await openPolicy();
   await followLink(frame, 1);
   // F5 reloads the policy in the web view, not the app.
   await policy.getByRole('heading', { level: 1, name: 'About' }).click();

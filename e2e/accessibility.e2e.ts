@@ -6,6 +6,7 @@ import { aboutPage } from '../src/config/generated/pages';
 import { openPage, useBrowser } from './harness';
 import {
   captureAudioElements,
+  heading,
   openDashboard,
   openPlayerFromDrawer,
   openProductionApp,
@@ -146,10 +147,7 @@ it('audits both player pages, the open track list, the speed menu and the sleep-
   await topPage(page).getByRole('button', { name: 'Play', exact: true }).waitFor();
   await audit(page, 'Audio player 2');
   await page.goBack();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
 
   await openPlayerFromDrawer(page, 'Audio player 1');
   const player = topPage(page);

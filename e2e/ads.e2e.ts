@@ -1,11 +1,12 @@
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import type { Browser, Page, Route } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readSettings } from '../src/config/settings';
 import { openPage, screenshot, useBrowser } from './harness';
-import { arriveAt } from './productionApp';
+import { arriveAt, heading } from './productionApp';
+import { serveBuild } from './serveBuild';
 
 const settings = readSettings();
 const builderHost = new URL(settings.builderServiceBaseUrl).hostname;
@@ -89,17 +90,11 @@ const hash = (page: Page) => new URL(page.url()).hash;
 /** Opens the first audio-player page from the Dashboard's card; it has a banner slot. */
 async function openPlayerPage(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
 }
 
 async function dashboardShown(page: Page): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
   expect(hash(page)).toBe(`#${DASHBOARD_ROUTE}`);
 }
 
@@ -228,10 +223,7 @@ it('closes an interstitial open over the Dashboard on back, and leaves the pages
   const { page } = app;
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await arriveAt(
-    page,
-    page.getByRole('heading', { level: 1, name: 'Dashboard' }).and(page.locator(':visible')),
-  );
+  await arriveAt(page, heading(page, 'Dashboard'));
   await page.clock.fastForward(INTERSTITIAL_INTERVAL_MS + 1_000);
   await nextFrames(page);
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
@@ -242,10 +234,7 @@ it('closes an interstitial open over the Dashboard on back, and leaves the pages
   // and the dismissal lets the held navigation go ahead.
   await page.goBack();
   await ad.waitFor({ state: 'detached' });
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
   expect(hash(page)).toBe(`#${AUDIO_PLAYER_1_ROUTE}`);
 
   await page.goBack();
@@ -324,15 +313,7 @@ describe('the Google placement tag', () => {
       },
     );
     if (built.status !== 0) throw new Error('the Google build failed');
-    server = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const address = server.httpServer.address();
-    if (address === null || typeof address === 'string')
-      throw new Error('preview server has no port');
-    base = `http://127.0.0.1:${String(address.port)}/`;
+    ({ server, base } = await serveBuild(outDir));
   }, 120_000);
 
   afterAll(async () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { firstPageTracks } from '../src/config/album';
 import { aboutPage } from '../src/config/generated/pages';
 import { useBrowser, openPage } from './harness';
-import { arriveAt } from './productionApp';
+import { arriveAt, heading } from './productionApp';
 
 const browser = useBrowser();
 const policyHost = new URL(aboutPage().privacyPolicyUrl).host;
@@ -56,10 +56,7 @@ it('uses the production page under its security policy without a single violatio
     .click();
   const drawer = page.getByRole('navigation', { name: 'Navigation menu' });
   await drawer.getByRole('button', { name: /Audio player 1/ }).click();
-  await arriveAt(
-    page,
-    page.getByRole('heading', { level: 1, name: 'Audio player 1' }).and(page.locator(':visible')),
-  );
+  await arriveAt(page, heading(page, 'Audio player 1'));
 
   // About, then its Terms: first with the publisher out of reach (the app's error page in
   // the frame), then, with the publisher answering, "Try again" shows its page.
@@ -67,10 +64,7 @@ it('uses the production page under its security policy without a single violatio
     .getByRole('button', { name: 'About', exact: true })
     .and(page.locator(':visible'))
     .click();
-  await arriveAt(
-    page,
-    page.getByRole('heading', { level: 1, name: 'About' }).and(page.locator(':visible')),
-  );
+  await arriveAt(page, heading(page, 'About'));
   await page.getByRole('button', { name: 'Terms & Conditions' }).click();
   const frame = page.frameLocator('iframe[title="Terms & Conditions"]');
   await frame.getByRole('heading', { name: 'This page could not be loaded' }).waitFor();

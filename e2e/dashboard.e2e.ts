@@ -3,7 +3,7 @@ import { expect, it } from 'vitest';
 import { AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE, START_ROUTE } from '../src/config/generated/routes';
 import { navigationEvents, openApp } from './appHooks';
 import { useBrowser, screenshot } from './harness';
-import { openProductionApp } from './productionApp';
+import { heading, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 
@@ -83,10 +83,7 @@ it('goes from the Start Page button to the Dashboard cards, the store link and a
   // Tapping low on the card (not just its middle) opens the Dashboard.
   await button.click({ position: { x: 40, y: 800 } });
   await expect.poll(() => currentRoute(page)).toBe(DASHBOARD_ROUTE);
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
 
   expect(await tileNames(page)).toEqual([
     'Collections',
@@ -124,10 +121,7 @@ it('goes from the Start Page button to the Dashboard cards, the store link and a
 
   await player1.click();
   await expect.poll(() => currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
   expect(await player2.isVisible()).toBe(false);
   expect(errors).toEqual([]);
   await context.close();
@@ -137,15 +131,9 @@ it('goes from the Start Page button to the Dashboard cards, the store link and a
 it('logs each card navigation through the service, then once more from the route observer', async () => {
   const { context, page, errors } = await openApp(browser());
   await page.getByRole('button', { name: 'Dashboard button', exact: true }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Audio player 1' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Audio player 1').waitFor();
   await expect
     .poll(() => navigationEvents(page))
     .toEqual([

@@ -3,32 +3,15 @@ import { expect, it } from 'vitest';
 import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../src/config/generated/routes';
 import { navigationEvents, openApp, pushNamed } from './appHooks';
 import { useBrowser, screenshot } from './harness';
-import { openDashboard, openProductionApp } from './productionApp';
+import { heading, openDashboard, openDrawer, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 
 /** The route the address shows. */
 const currentRoute = (page: Page): string => new URL(page.url()).hash.slice(1);
 
-async function heading(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: title })
-    .and(page.locator(':visible'))
-    .waitFor();
-}
-
 function drawer(page: Page): Locator {
   return page.getByRole('navigation', { name: 'Navigation menu' });
-}
-
-async function openDrawer(page: Page): Promise<Locator> {
-  await page
-    .getByRole('button', { name: 'Open navigation menu' })
-    .and(page.locator(':visible'))
-    .click();
-  const panel = drawer(page);
-  await panel.waitFor();
-  return panel;
 }
 
 /** The drawer's rows by their text, without the icon glyph in front. */
@@ -63,17 +46,17 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
 
   panel = await openDrawer(page);
   await panel.getByRole('button', { name: /Audio player 1/ }).click();
-  await heading(page, 'Audio player 1');
+  await heading(page, 'Audio player 1').waitFor();
   expect(currentRoute(page)).toBe(AUDIO_PLAYER_1_ROUTE);
   expect(await drawer(page).count()).toBe(0);
 
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   panel = await openDrawer(page);
   await panel.getByRole('button', { name: /About/ }).click();
   await expect.poll(() => currentRoute(page)).toBe(ABOUT_ROUTE);
   expect(await drawer(page).count()).toBe(0);
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -82,13 +65,13 @@ it('opens from the Dashboard, lists the pages and About, and navigates from them
 it('logs a page entry through the service and About only as the route observer offers it', async () => {
   const { context, page, errors } = await openApp(browser());
   await pushNamed(page, DASHBOARD_ROUTE);
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await (await openDrawer(page)).getByRole('button', { name: /Audio player 1/ }).click();
-  await heading(page, 'Audio player 1');
+  await heading(page, 'Audio player 1').waitFor();
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await (await openDrawer(page)).getByRole('button', { name: /About/ }).click();
-  await heading(page, 'About');
+  await heading(page, 'About').waitFor();
 
   // The direct push of the Dashboard and of "/about" are offered once, after
   // the push; the drawer entry goes through the service, then is offered again.

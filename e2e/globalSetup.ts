@@ -1,21 +1,15 @@
 import type { TestProject } from 'vitest/node';
-import { preview, type PreviewServer } from 'vite';
+import type { PreviewServer } from 'vite';
+import { serveBuild } from './serveBuild';
 
 let server: PreviewServer | undefined;
 
 // Serves the e2e build (the production build plus the test-only entry pages)
 // once for every browser test file.
 export async function setup(project: TestProject): Promise<void> {
-  server = await preview({
-    mode: 'e2e',
-    logLevel: 'warn',
-    build: { outDir: process.env.E2E_OUT_DIR ?? 'dist-e2e' },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string')
-    throw new Error('preview server has no port');
-  project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
+  const served = await serveBuild(process.env.E2E_OUT_DIR ?? 'dist-e2e', 'e2e');
+  server = served.server;
+  project.provide('baseUrl', served.base);
 }
 
 export async function teardown(): Promise<void> {

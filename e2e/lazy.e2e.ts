@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { acceptTerms, baseUrl, newPhoneContext, screenshot, useBrowser } from './harness';
-import { arriveAt, openDashboard, openProductionApp } from './productionApp';
+import { arriveAt, heading, openDashboard, openProductionApp } from './productionApp';
 
 const browser = useBrowser();
 
@@ -119,10 +119,7 @@ it('leaves a failed player chunk by back, and opening the page again fetches it 
     .locator('[data-route="/audioplayer_1646927881_7cd3d1fe40"]')
     .getByRole('button', { name: 'Back' })
     .click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
 
   offline = false;
   await page.getByRole('button', { name: 'Audio player 1', exact: true }).click();

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { currentRoute, openApp, pushNamed, type AppWindow } from './appHooks';
 import { useBrowser, screenshot } from './harness';
-import { openPlayerFromDrawer, openProductionApp } from './productionApp';
+import { heading, openPlayerFromDrawer, openProductionApp } from './productionApp';
 
 const START_ROUTE = '/dashboard_1678033781_17ae81a08e';
 const DASHBOARD_ROUTE = '/dashboard_1646927048_eaccb13efe';
@@ -12,13 +11,6 @@ const ALL = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 
 const browser = useBrowser();
 
-async function heading(page: Page, title: string): Promise<void> {
-  await page
-    .getByRole('heading', { level: 1, name: title })
-    .and(page.locator(':visible'))
-    .waitFor();
-}
-
 it('starts on the Start Page, titled and in its language, then navigates to the Dashboard, a player page and back', async () => {
   const { context, page, errors } = await openProductionApp(browser());
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
@@ -27,7 +19,7 @@ it('starts on the Start Page, titled and in its language, then navigates to the 
   expect(new URL(page.url()).hash).toBe(`#${START_ROUTE}`);
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
 
   await openPlayerFromDrawer(page, 'Audio player 1');
@@ -35,7 +27,7 @@ it('starts on the Start Page, titled and in its language, then navigates to the 
   await screenshot(page, 'navigation-audio-player');
 
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
   await page.goBack();
   await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
@@ -89,16 +81,16 @@ it('starts up in order, then navigates to the Dashboard, by name to a player pag
   expect(new URL(page.url()).hash).toBe(`#${START_ROUTE}`);
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
 
   await pushNamed(page, AUDIO_PLAYER_ROUTE);
-  await heading(page, 'Audio player 1');
+  await heading(page, 'Audio player 1').waitFor();
   expect(new URL(page.url()).hash).toBe(`#${AUDIO_PLAYER_ROUTE}`);
   await screenshot(page, 'navigation-audio-player');
 
   await page.goBack();
-  await heading(page, 'Dashboard');
+  await heading(page, 'Dashboard').waitFor();
   await page.waitForFunction((hash) => location.hash === hash, `#${DASHBOARD_ROUTE}`);
   expect(await currentRoute(page)).toBe(DASHBOARD_ROUTE);
 

@@ -1,14 +1,22 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
-import { build, preview, type Plugin, type PreviewServer } from 'vite';
+import type { Page } from 'playwright-core';
+import { build, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
 import { APP_VERSION } from '../src/config/generated/appConfig';
 import { ALBUM_AUDIO_CACHE } from '../src/platform/service_worker';
 import { openPage, screenshot, useBrowser } from './harness';
-import { arriveAt, captureAudioElements, openProductionApp, sounding } from './productionApp';
+import { serveBuild } from './serveBuild';
+import {
+  arriveAt,
+  captureAudioElements,
+  heading,
+  openDrawer,
+  openProductionApp,
+  sounding,
+} from './productionApp';
 
 const browser = useBrowser();
 const ALBUM_TRACKS = firstPageTracks.length + secondPageTracks.length;
@@ -32,20 +40,9 @@ function storedTracks(page: Page): Promise<number> {
   );
 }
 
-function heading(page: Page, title: string): Locator {
-  return page.getByRole('heading', { level: 1, name: title }).and(page.locator(':visible'));
-}
-
 /** Opens a page from the drawer of the page on top, past any interstitial. */
 async function fromDrawer(page: Page, entry: RegExp, title: string): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Open navigation menu' })
-    .and(page.locator(':visible'))
-    .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: entry })
-    .click();
+  await (await openDrawer(page)).getByRole('button', { name: entry }).click();
   await arriveAt(page, heading(page, title));
 }
 
@@ -179,15 +176,7 @@ describe('a new version on the server', () => {
       plugins: [nextVersion()],
     });
     deploy('first');
-    server = await preview({
-      logLevel: 'warn',
-      build: { outDir: served },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    });
-    const address = server.httpServer.address();
-    if (address === null || typeof address === 'string')
-      throw new Error('preview server has no port');
-    base = `http://127.0.0.1:${String(address.port)}/`;
+    ({ server, base } = await serveBuild(served));
   }, 120_000);
 
   afterAll(async () => {

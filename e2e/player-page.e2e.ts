@@ -2,9 +2,10 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
 import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
-import { screenshot, useBrowser } from './harness';
+import { screenshot, useBrowser, type OpenedPage } from './harness';
 import {
   captureAudioElements,
+  heading,
   openDashboard,
   openPlayerFromDrawer,
   openProductionApp,
@@ -47,12 +48,21 @@ async function elapsed(page: Page): Promise<number> {
   return seconds((await visible(page).getByTestId('elapsed-time').textContent()) ?? '');
 }
 
+/** The first player page, from the Dashboard's drawer, with the page's audio elements kept. */
+async function openPlayerPage(
+  prepare: (page: Page) => Promise<unknown> = () => Promise.resolve(),
+): Promise<OpenedPage> {
+  const opened = await openProductionApp(browser(), async (page) => {
+    await prepare(page);
+    await page.addInitScript(captureAudioElements);
+  });
+  await openDashboard(opened.page);
+  await openPlayerFromDrawer(opened.page, 'Audio player 1');
+  return opened;
+}
+
 it('plays the album on the player page: controls, track list, repeat, speed and seeking', async () => {
-  const { context, page, errors } = await openProductionApp(browser(), (page) =>
-    page.addInitScript(captureAudioElements),
-  );
-  await openDashboard(page);
-  await openPlayerFromDrawer(page, 'Audio player 1');
+  const { context, page, errors } = await openPlayerPage();
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
 
@@ -134,10 +144,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
 
   // The second page shows its own list while the first one goes on playing.
   await page.goBack();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
   await openPlayerFromDrawer(page, 'Audio player 2');
   const second = visible(page);
   await second.getByRole('button', { name: 'Play', exact: true }).waitFor();
@@ -159,11 +166,7 @@ it('plays the album on the player page: controls, track list, repeat, speed and 
 });
 
 it('a repeat toggle on the last track keeps it current, and its end returns to the first track, paused', async () => {
-  const { context, page, errors } = await openProductionApp(browser(), (page) =>
-    page.addInitScript(captureAudioElements),
-  );
-  await openDashboard(page);
-  await openPlayerFromDrawer(page, 'Audio player 1');
+  const { context, page, errors } = await openPlayerPage();
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
   const last = firstPageTracks.length - 1;
@@ -250,25 +253,21 @@ async function interceptTrack(
 }
 
 /** The player page with a clock the test can move on, and the given set-up of its routes. */
-async function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>) {
-  const opened = await openProductionApp(browser(), async (page) => {
+function openPlayerWithClock(prepare: (page: Page) => Promise<unknown>): Promise<OpenedPage> {
+  return openPlayerPage(async (page) => {
     await page.clock.install();
-    await page.addInitScript(captureAudioElements);
     await prepare(page);
   });
-  await openDashboard(opened.page);
-  await openPlayerFromDrawer(opened.page, 'Audio player 1');
-  return opened;
 }
 
 it('a track request that never answers ends in the "Track Error" message after the bound, and the track then plays', async () => {
   const file = firstPageTracks[0]?.file ?? '?';
   let held: Awaited<ReturnType<typeof interceptTrack>> | undefined;
   const { context, page, errors } = await openPlayerWithClock(async (page) => {
-    // The page reads the selected track's metadata before any press; the first request
-    // after the press is left unanswered, the ones after it are served.
+    // The page reads the selected track's metadata before any press. Every request
+    // after the press is left unanswered until just before the bound: with part of the
+    // track in the media cache, the element may ask for the rest in a second request.
     held = await interceptTrack(page, file, () => Promise.resolve());
-    held.release();
   });
   const player = visible(page);
   const button = (name: string): Locator => player.getByRole('button', { name, exact: true });
@@ -281,6 +280,8 @@ it('a track request that never answers ends in the "Track Error" message after t
   await player.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor();
   await page.clock.fastForward(STALL_TIMEOUT_MS - 1000);
   expect(await message.count()).toBe(0);
+  // Answered from here on, so the retry that comes with the error gets the track.
+  held?.release();
   await page.clock.fastForward(1000);
   await message.waitFor();
 

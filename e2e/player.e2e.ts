@@ -2,39 +2,12 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
 import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
+import type { PlayerSnapshot as Snapshot } from '../e2e-entry/playerWindow';
 import { useBrowser, openPage, type OpenedPage } from './harness';
 
-// What e2e-entry/player-harness.tsx puts on `window`, as far as these tests read it.
-interface Snapshot {
-  playing: boolean;
-  processingState: string;
-  positionMs: number;
-  durationMs: number;
-  currentIndex: number;
-  speed: number;
-  isActive: boolean;
-  title: string | null;
-  artist: string | null;
-  trackCount: number;
-  activePlayerStatus: string;
-  error: { title: string; message: string };
-}
-
-interface PlayerWindow {
-  __player: {
-    state(): Snapshot;
-    published(): { controls: { label: string }[]; compactActionIndices: number[] };
-    crashReports(): string[];
-    select(index: number): void;
-    play(): void;
-    pause(): void;
-    seek(positionMs: number): Promise<void>;
-    next(): Promise<void>;
-    previous(): Promise<void>;
-    changeSpeed(speed: number): void;
-    skipToTrack(index: number): Promise<void>;
-  };
-  __sessionHandlers: Record<string, ((details: { action: string }) => void) | null>;
+/** The lock-screen action handlers the page registered, kept by `captureSessionHandlers`. */
+interface SessionWindow {
+  __sessionHandlers: Record<string, MediaSessionActionHandler | null>;
 }
 
 const HARNESS = 'e2e-entry/player-harness.html';
@@ -52,8 +25,8 @@ const browser = useBrowser();
 // Keeps every Media Session action handler the page registers, so a test can
 // press a lock-screen button.
 function captureSessionHandlers(): void {
-  const handlers: Record<string, unknown> = {};
-  (window as unknown as { __sessionHandlers: unknown }).__sessionHandlers = handlers;
+  const handlers: SessionWindow['__sessionHandlers'] = {};
+  (window as unknown as SessionWindow).__sessionHandlers = handlers;
   const session = navigator.mediaSession;
   const set = session.setActionHandler.bind(session);
   session.setActionHandler = (action, handler) => {
@@ -72,14 +45,14 @@ async function openHarness(
     await prepare(page);
   });
   await opened.page.waitForFunction(() => {
-    const player = (window as unknown as Partial<PlayerWindow>).__player;
+    const player = (window as Partial<Window>).__player;
     return player !== undefined && player.state().trackCount > 0;
   });
   return opened;
 }
 
 function state(page: Page): Promise<Snapshot> {
-  return page.evaluate(() => (window as unknown as PlayerWindow).__player.state());
+  return page.evaluate(() => window.__player.state());
 }
 
 /**
@@ -97,7 +70,7 @@ async function until(
 }
 
 async function startPlaying(page: Page): Promise<Snapshot> {
-  await page.evaluate(() => (window as unknown as PlayerWindow).__player.play());
+  await page.evaluate(() => window.__player.play());
   return until(page, (s) => s.playing && s.processingState === 'ready' && s.positionMs > 300);
 }
 
@@ -112,7 +85,7 @@ function session(page: Page) {
 /** The position advance (ms) over `wallMs` of real time. */
 async function advanceOver(page: Page, wallMs: number): Promise<number> {
   return page.evaluate(async (wait) => {
-    const player = (window as unknown as PlayerWindow).__player;
+    const player = window.__player;
     const from = player.state().positionMs;
     const start = performance.now();
     await new Promise((resolve) => setTimeout(resolve, wait));
@@ -125,19 +98,15 @@ describe('the player over the real engine and media session', () => {
     const { context, page, errors } = await openHarness();
     const playing = await startPlaying(page);
     expect(playing).toMatchObject({ isActive: true, currentIndex: 0, ...FIRST_TRACK });
-    expect(
-      await page.evaluate(() => (window as unknown as PlayerWindow).__player.crashReports()),
-    ).toEqual([]);
+    expect(await page.evaluate(() => window.__player.crashReports())).toEqual([]);
     expect(playing.durationMs).toBeGreaterThan(29_000);
     expect(await session(page)).toEqual({ ...FIRST_TRACK, playbackState: 'playing' });
-    const published = await page.evaluate(() =>
-      (window as unknown as PlayerWindow).__player.published(),
-    );
+    const published = await page.evaluate(() => window.__player.published());
     expect(published.controls.map((c) => c.label)).toEqual(['Previous', 'Pause', 'Stop', 'Next']);
     expect(published.compactActionIndices).toEqual([0, 1, 3]);
 
     await page.evaluate(() =>
-      (window as unknown as PlayerWindow).__sessionHandlers.pause?.({ action: 'pause' }),
+      (window as unknown as SessionWindow).__sessionHandlers.pause?.({ action: 'pause' }),
     );
     const paused = await until(page, (s) => !s.playing);
     await page.waitForTimeout(600);
@@ -150,13 +119,10 @@ describe('the player over the real engine and media session', () => {
   it('seeks, and moves to the next track at the end of one', async () => {
     const { context, page, errors } = await openHarness();
     const { durationMs } = await startPlaying(page);
-    await page.evaluate((at) => (window as unknown as PlayerWindow).__player.seek(at), 20_000);
+    await page.evaluate((at) => window.__player.seek(at), 20_000);
     const landed = await until(page, (s) => s.positionMs >= 20000);
     expect(landed.positionMs).toBeLessThan(21_500);
-    await page.evaluate(
-      (at) => (window as unknown as PlayerWindow).__player.seek(at),
-      durationMs - 1500,
-    );
+    await page.evaluate((at) => window.__player.seek(at), durationMs - 1500);
     const next = await until(page, (s) => s.currentIndex === 1 && s.playing && s.positionMs > 200);
     expect(next).toMatchObject(SECOND_TRACK);
     expect(await session(page)).toEqual({ ...SECOND_TRACK, playbackState: 'playing' });
@@ -167,10 +133,10 @@ describe('the player over the real engine and media session', () => {
   it('keeps speed 1.5 within a track and across a track change', async () => {
     const { context, page, errors } = await openHarness();
     await startPlaying(page);
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.changeSpeed(1.5));
+    await page.evaluate(() => window.__player.changeSpeed(1.5));
     await page.waitForTimeout(300);
     expect(await advanceOver(page, 2000)).toBeGreaterThan(2600);
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.next());
+    await page.evaluate(() => window.__player.next());
     await until(page, (s) => s.currentIndex === 1 && s.playing && s.positionMs > 300);
     expect((await state(page)).speed).toBe(1.5);
     const advance = await advanceOver(page, 2000);
@@ -183,13 +149,13 @@ describe('the player over the real engine and media session', () => {
   it('goes to the next and the previous track', async () => {
     const { context, page, errors } = await openHarness('?page=2');
     await startPlaying(page);
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.next());
+    await page.evaluate(() => window.__player.next());
     const second = await until(
       page,
       (s) => s.currentIndex === 1 && s.playing && s.positionMs > 200,
     );
     expect(second.title).toBe('Orchard Road');
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.previous());
+    await page.evaluate(() => window.__player.previous());
     const first = await until(page, (s) => s.currentIndex === 0 && s.playing && s.positionMs > 200);
     expect(first.title).toBe('Amber Window');
     expect((await session(page)).title).toBe('Amber Window');
@@ -205,10 +171,7 @@ describe('the player over the real engine and media session', () => {
     async (_case, index) => {
       const { context, page, errors } = await openHarness('?tracks=broken');
       await startPlaying(page);
-      await page.evaluate(
-        (i) => (window as unknown as PlayerWindow).__player.skipToTrack(i),
-        index,
-      );
+      await page.evaluate((i) => window.__player.skipToTrack(i), index);
       const failed = await until(page, (s) => s.error.title !== '');
       expect(failed.error).toEqual({
         title: 'Track Error',
@@ -216,9 +179,7 @@ describe('the player over the real engine and media session', () => {
       });
       expect(failed.activePlayerStatus).toBe('ActivePlayerStatus.error');
       expect(failed.playing).toBe(false);
-      const reports = await page.evaluate(() =>
-        (window as unknown as PlayerWindow).__player.crashReports(),
-      );
+      const reports = await page.evaluate(() => window.__player.crashReports());
       expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
       expect(errors).toEqual([]);
       await context.close();
@@ -233,7 +194,7 @@ describe('the player over the real engine and media session', () => {
     async (_case, index) => {
       const { context, page, errors } = await openHarness('?tracks=broken');
       await page.evaluate((i) => {
-        const player = (window as unknown as PlayerWindow).__player;
+        const player = window.__player;
         player.select(i);
         player.play();
       }, index);
@@ -259,7 +220,7 @@ describe('the player over the real engine and media session', () => {
       await page.route(`**/${file}`, () => undefined);
     });
     await startPlaying(page);
-    await page.evaluate(() => (window as unknown as PlayerWindow).__player.skipToTrack(1));
+    await page.evaluate(() => window.__player.skipToTrack(1));
     const waiting = await until(page, (s) => s.currentIndex === 1);
     expect([waiting.playing, waiting.processingState, waiting.error.title]).toEqual([
       true,
@@ -270,9 +231,7 @@ describe('the player over the real engine and media session', () => {
     const failed = await until(page, (s) => s.error.title !== '');
     expect(failed.error.title).toBe('Track Error');
     expect([failed.playing, failed.processingState]).toEqual([false, 'idle']);
-    const reports = await page.evaluate(() =>
-      (window as unknown as PlayerWindow).__player.crashReports(),
-    );
+    const reports = await page.evaluate(() => window.__player.crashReports());
     expect(reports).toEqual([expect.stringMatching(/^PlaybackError: /)]);
     expect(errors).toEqual([]);
     await context.close();

@@ -73,29 +73,32 @@ export function sounding(page: Page): Promise<Sound[]> {
   );
 }
 
-/** Opens a player page from the drawer of the page on top, and waits for its title. */
-export async function openPlayerFromDrawer(page: Page, title: string): Promise<void> {
+/** The level-1 heading of the page a person sees: pages covered by a later one are hidden. */
+export function heading(page: Page, title: string): Locator {
+  return page.getByRole('heading', { level: 1, name: title }).and(page.locator(':visible'));
+}
+
+/** Opens the drawer of the page on top and waits for it. */
+export async function openDrawer(page: Page): Promise<Locator> {
   await page
     .getByRole('button', { name: 'Open navigation menu' })
     .and(page.locator(':visible'))
     .click();
-  await page
-    .getByRole('navigation', { name: 'Navigation menu' })
-    .getByRole('button', { name: new RegExp(title) })
-    .click();
-  await page
-    .getByRole('heading', { level: 1, name: title })
-    .and(page.locator(':visible'))
-    .waitFor();
+  const panel = page.getByRole('navigation', { name: 'Navigation menu' });
+  await panel.waitFor();
+  return panel;
+}
+
+/** Opens a player page from the drawer of the page on top, and waits for its title. */
+export async function openPlayerFromDrawer(page: Page, title: string): Promise<void> {
+  await (await openDrawer(page)).getByRole('button', { name: new RegExp(title) }).click();
+  await heading(page, title).waitFor();
 }
 
 /** From the Start Page to the Dashboard through its card. */
 export async function openDashboard(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page
-    .getByRole('heading', { level: 1, name: 'Dashboard' })
-    .and(page.locator(':visible'))
-    .waitFor();
+  await heading(page, 'Dashboard').waitFor();
 }
 
 /** Waits for `heading`, closing the interstitial ad the navigation may show first. */

@@ -1,16 +1,14 @@
 import type { RemotePingService } from '../builder_service';
 import type { AdNetwork } from '../platform/ad_network';
 import type { AppLog } from '../platform/log';
+import type { PageConfig } from '../config/pages';
 import type { NavigationEventLogger } from '../navigation';
 
 /** The one way the ads log analytics events: the same analytics the navigation logs through. */
 export type AdEventLogger = NavigationEventLogger;
 
-/** What the builder service gives the ads: its switches and the impression report. */
-export type AdsServiceClient = Pick<
-  RemotePingService,
-  'enabled' | 'networkSwitches' | 'sendImpressionReport'
->;
+/** What the builder service gives the ads: its enabled flag and the impression report. */
+export type AdsServiceClient = Pick<RemotePingService, 'enabled' | 'sendImpressionReport'>;
 
 /** What the ads' units and views need of the app. */
 export interface AdsEnvironment {
@@ -25,4 +23,12 @@ export function impressionLine(
   ad: { toString(): string; responseInfo: { mediationAdapterClassName: string | null } },
 ): string {
   return `${prefix}${ad.toString()} loaded: ${ad.responseInfo.mediationAdapterClassName ?? 'null'}`;
+}
+
+/**
+ * What the pacer and the banner registry do when told a navigation goes ahead:
+ * nothing, since pacing is decided on the offer and each page's slot loads its own banner.
+ */
+export function adsIgnoreNavigated(_page: PageConfig): void {
+  // Deliberately empty.
 }

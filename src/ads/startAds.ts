@@ -1,4 +1,4 @@
-import { initRemotePingService, type RemotePingService } from '../builder_service';
+import { RemotePingService } from '../builder_service';
 import type { AdUnit, AppConfig } from '../config/records';
 import { OtherAdUnit } from '../config/records';
 import type { NavigationService } from '../navigation';
@@ -54,7 +54,7 @@ export function startAds(config: AppConfig, deps: AdsStartDeps): StartedAds {
       return pingService;
     },
   });
-  pingService = initRemotePingService({
+  pingService = new RemotePingService({
     pacer,
     settings: config.builderService,
     http: services.http,
@@ -82,7 +82,6 @@ async function setUpAds(
     await services.trackingPrompt.requestTrackingAuthorization();
   }
   const merged: readonly AdUnit[] = [...otherAdUnits, ...bannerAdUnits, ...interstitialAdUnits];
-  if (merged.length > 0) await runAdsPreInitStep();
   for (const unit of merged) {
     if (await initializeAdsNetwork(unit, ads)) break;
   }
@@ -103,11 +102,6 @@ async function setUpAds(
     navigationService.join(bannerRegistry);
     for (const unit of bannerRegistry.units) unit.owner = bannerRegistry;
   }
-}
-
-/** A step before the network starts; it has nothing to prepare, and its answer is not used. */
-function runAdsPreInitStep(): Promise<boolean> {
-  return Promise.resolve(false);
 }
 
 /** Banner and interstitial units start the ad network; the third kind has none of its own. */

@@ -5,7 +5,6 @@ import { readSettings } from '../config/settings';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { AnalyticsNavigationListener } from '../analytics';
 import { AdPacing } from '../ads/interstitial/AdPacing';
-import { remotePingService } from '../builder_service';
 import { BannerAdRegistry } from '../ads/banner/BannerAdRegistry';
 import { tagActivityBeforeSend } from './crashReportSetup';
 import { debugPrint } from './debugPrint';
@@ -159,11 +158,15 @@ describe('startApp', () => {
   });
 
   // Last: it takes the app down.
-  it("closes the builder service's splash-delay stream when the root goes away", async () => {
-    const complete = vi.fn();
-    remotePingService().splashDelays.subscribe({ complete });
+  it('ends the builder service when the root goes away: a resume sends no more pings', () => {
+    const { http, lifecycle } = fake.fakes;
+    const pings = () => http.urls.filter((url) => url.includes('/v3/ping/')).length;
+    lifecycle.emit('resumed');
+    const before = pings();
+    expect(before).toBeGreaterThan(1);
     act(() => running.stop());
-    // The stream delivers asynchronously, its end too.
-    await vi.waitFor(() => expect(complete).toHaveBeenCalledTimes(1));
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(pings()).toBe(before);
   });
 });

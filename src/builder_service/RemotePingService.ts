@@ -48,7 +48,6 @@ export class RemotePingService {
   #enabled = true;
   #disposed = false;
   readonly #lifecycleSubscription: Subscription;
-  readonly #networkSwitches = new Map<string, boolean>();
 
   /** Each random splash delay a reply asks for, delivered asynchronously. */
   readonly splashDelays: Observable<number> = this.#splashDelays.pipe(observeOn(asapScheduler));
@@ -68,11 +67,6 @@ export class RemotePingService {
   /** Whether the service allows interstitials; true until a reply says otherwise. */
   get enabled(): boolean {
     return this.#enabled;
-  }
-
-  /** Per ad network switches by network name; an absent network is allowed. */
-  get networkSwitches(): ReadonlyMap<string, boolean> {
-    return this.#networkSwitches;
   }
 
   handleAppLifecycle(state: LifecycleState): void {
@@ -183,18 +177,4 @@ export class RemotePingService {
   #print(line: string): void {
     this.#log.print(redactSecrets(line, [this.#settings.appUuid, this.#settings.appKey]));
   }
-}
-
-let instance: RemotePingService | null = null;
-
-/** Creates the app's one service, which sends its first ping at once. The ads start-up calls it. */
-export function initRemotePingService(deps: RemotePingServiceDeps): RemotePingService {
-  instance = new RemotePingService(deps);
-  return instance;
-}
-
-/** The app's one service; raises when the ads start-up has not created it yet. */
-export function remotePingService(): RemotePingService {
-  if (instance === null) throw new Error('RemotePingService has not been initialised');
-  return instance;
 }

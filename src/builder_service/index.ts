@@ -1,7 +1,5 @@
 export {
   RemotePingService,
-  initRemotePingService,
-  remotePingService,
   type InterstitialDelayTarget,
   type RemotePingServiceDeps,
 } from './RemotePingService';

@@ -1,6 +1,7 @@
 import type { BannerAdUnit } from '../../config/records';
 import type { PageConfig } from '../../config/pages';
 import type { NavigationParticipant } from '../../navigation';
+import { adsIgnoreNavigated } from '../adsEnvironment';
 
 /** The owner of the banner units: what banner slots choose from. */
 export abstract class BannerAdOwner {}
@@ -16,7 +17,5 @@ export class BannerAdRegistry extends BannerAdOwner implements NavigationPartici
     return Promise.resolve(false);
   }
 
-  onNavigated(_page: PageConfig): void {
-    // Each page's slot loads its own banner.
-  }
+  readonly onNavigated = adsIgnoreNavigated;
 }

@@ -100,31 +100,20 @@ describe('AdPacing', () => {
     expect(network.loads).toHaveLength(1);
   });
 
-  it.each([
-    ['"isEnabled" false', { enabled: false, admob: undefined }],
-    ['the "admob" switch off', { enabled: true, admob: false }],
-  ])('declines with %s, yet still asks an idle unit to load', async (_case, switches) => {
+  it('declines while the builder service says "isEnabled" false, yet still asks an idle unit to load', async () => {
     const { pacer, network, service } = pacerWithUnits([A]);
-    service.enabled = switches.enabled;
-    if (switches.admob !== undefined) service.networkSwitches.set('admob', switches.admob);
+    service.enabled = false;
     const first = network.lastLoad.succeed();
     expect(await pacer.intercept(adPage(), () => undefined)).toBe(false);
     expect(first.showCalls).toBe(0);
 
     // The ready unit shows nothing; once it is idle again, an offer reloads it.
     const idle = pacerWithUnits([A]);
-    idle.service.enabled = switches.enabled;
-    if (switches.admob !== undefined) idle.service.networkSwitches.set('admob', switches.admob);
+    idle.service.enabled = false;
     idle.network.lastLoad.fail();
     at(30_000);
     expect(await idle.pacer.intercept(adPage(), () => undefined)).toBe(false);
     expect(idle.network.loads).toHaveLength(2);
-  });
-
-  it('shows when the "admob" switch is on', async () => {
-    const { pacer, service } = readyPacer();
-    service.networkSwitches.set('admob', true);
-    expect(await pacer.intercept(adPage(), () => undefined)).toBe(true);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { INTERSTITIAL_PLACEMENT } from '../../config/records';
 import type { PageConfig } from '../../config/pages';
 import type { NavigationParticipant } from '../../navigation';
 import type { InterstitialDelayTarget } from '../../builder_service';
+import { adsIgnoreNavigated } from '../adsEnvironment';
 import { InterstitialAdOwner } from './InterstitialAdOwner';
 import {
   loadInterstitial,
@@ -9,9 +10,6 @@ import {
   type InterstitialEnvironment,
   type PacedUnit,
 } from './interstitialUnit';
-
-/** The ad network's key in the builder service's switch map. */
-const NETWORK_SWITCH = 'admob';
 
 /** Whether a unit is placed on the page; the page's placements alone decide. */
 export function isInterstitialUnitPlacedOnPage(_unit: PacedUnit, page: PageConfig): boolean {
@@ -85,9 +83,7 @@ export class AdPacing
     return this.#lastShownUnit?.ad?.handleBack() ?? false;
   }
 
-  onNavigated(_page: PageConfig): void {
-    // Pacing depends on the offers alone.
-  }
+  readonly onNavigated = adsIgnoreNavigated;
 
   interceptNavigationForInterstitial(page: PageConfig, continuation: () => void): boolean {
     if (!this.#setUp) throw new Error('AdPacing was asked before the ads start-up set it up');
@@ -103,7 +99,7 @@ export class AdPacing
     let fallback: PacedUnit | null = null;
     for (const unit of placed) {
       if (!unit.isLoading && !unit.isLoaded) loadInterstitial(unit, this.#env);
-      if (!unit.isLoaded || !this.#serviceAllows()) continue;
+      if (!unit.isLoaded || !this.#env.service().enabled) continue;
       if (unit !== this.#lastShownUnit) {
         this.#lastShownUnit = unit;
         this.#show(unit, continuation, now);
@@ -114,11 +110,6 @@ export class AdPacing
     if (fallback === null) return false;
     this.#show(fallback, continuation, now);
     return true;
-  }
-
-  #serviceAllows(): boolean {
-    const service = this.#env.service();
-    return service.enabled && service.networkSwitches.get(NETWORK_SWITCH) !== false;
   }
 
   #show(unit: PacedUnit, continuation: () => void, now: number): void {

@@ -26,7 +26,6 @@ export function adPage(fields: AdPageFields = {}): PageConfig {
 
 export class FakeAdsServiceClient implements AdsServiceClient {
   enabled = true;
-  readonly networkSwitches = new Map<string, boolean>();
   reports = 0;
 
   sendImpressionReport(): Promise<void> {

@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FakeTempFiles } from '../temp_files/fake';
 import { FakeMediaService } from './fake';
 import { TestAudioHandler, testItem, testServiceConfig } from './testHandler';
 
 describe('FakeMediaService', () => {
   it('records each start and publishes the current handler as the lock screen would show it', async () => {
-    const service = new FakeMediaService();
+    const tempFiles = new FakeTempFiles();
+    await tempFiles.writeFile('/tmp/music.png', new Uint8Array([1]));
+    const service = new FakeMediaService(tempFiles);
     const first = await service.start({
       builder: () => new TestAudioHandler(),
       config: testServiceConfig,
@@ -16,8 +19,11 @@ describe('FakeMediaService', () => {
     second.mediaItem.next(testItem('a', { artUri: 'file:////tmp/music.png' }));
     second.publish();
     expect(service.starts.map((s) => s.handler)).toEqual([first, second]);
-    expect(service.config?.notificationChannelId).toBe('com.example.test');
-    expect(service.published.metadata?.artwork).toBe('file:////tmp/music.png');
+    expect(service.starts[1]?.config.notificationChannelId).toBe('com.example.test');
+    // The temporary file is shown through an object URL, as in the browser.
+    await vi.waitFor(() => expect(service.published.metadata?.artwork).toBe('blob:fake/1'));
+    expect(service.session.metadata?.artwork).toEqual([{ src: 'blob:fake/1' }]);
+    expect(service.session.playbackState).toBe('playing');
     expect(service.published.controls.map((c) => c.label)).toEqual([
       'Previous',
       'Pause',
@@ -38,6 +44,30 @@ describe('FakeMediaService', () => {
     expect(await service.press('seekforward')).toBe(true);
     expect(await service.press('skipad')).toBe(false);
     expect(handler.commands).toEqual([['seek', 3_000_000], ['fastForward']]);
+  });
+
+  it('keeps the later of two overlapping starts, whichever builder finishes last', async () => {
+    const service = new FakeMediaService();
+    let finishFirst: (handler: TestAudioHandler) => void = () => undefined;
+    const slow = service.start({
+      builder: () => new Promise<TestAudioHandler>((resolve) => (finishFirst = resolve)),
+      config: testServiceConfig,
+    });
+    const later = await service.start({
+      builder: () => new TestAudioHandler(),
+      config: testServiceConfig,
+    });
+    const earlier = new TestAudioHandler();
+    finishFirst(earlier);
+    await slow;
+    expect(service.handler).toBe(later);
+    earlier.publish();
+    expect(service.session.playbackState).toBe('none');
+    expect(await service.press('pause')).toBe(false);
+    later.publish();
+    expect(await service.press('pause')).toBe(true);
+    expect(earlier.commands).toEqual([]);
+    expect(later.commands).toEqual([['pause']]);
   });
 
   it('fails the next start when told to', async () => {

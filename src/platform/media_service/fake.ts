@@ -1,3 +1,6 @@
+import { FakeMediaMetadata, FakeMediaSession } from '../dom/mediaSessionFake';
+import type { TempFiles } from '../temp_files';
+import { FakeTempFiles } from '../temp_files/fake';
 import type { AudioHandler } from './audioHandler';
 import type {
   AudioServiceConfig,
@@ -5,8 +8,8 @@ import type {
   MediaServiceStartOptions,
   PublishedMediaState,
 } from './index';
-import { INACTIVE_MEDIA_STATE } from './publishedState';
-import { SessionBridge, type SessionActionDetails } from './sessionBridge';
+import type { SessionActionDetails } from './sessionBridge';
+import { WebMediaService } from './web';
 
 export interface FakeServiceStart {
   readonly config: AudioServiceConfig;
@@ -15,51 +18,48 @@ export interface FakeServiceStart {
 }
 
 /**
- * A media service without a browser. `starts` records each start in order;
- * `handler`, `config` and `published` show the current session (art URIs are
- * published as they are); `press` sends a lock-screen action as a phone would.
+ * The web media service over a stand-in media session, so it keeps the
+ * browser's rules. `starts` records each start as it ends, with its
+ * configuration; `handler` and `published` show the current session;
+ * `session` is the lock screen; `press` sends a lock-screen action as a
+ * phone would.
  */
 export class FakeMediaService implements MediaService {
   readonly starts: FakeServiceStart[] = [];
   /** When set, the next start rejects with it without building a handler (then it is cleared). */
   failNextStart: Error | null = null;
-  #bridge: SessionBridge | null = null;
-  #config: AudioServiceConfig | null = null;
+  readonly session = new FakeMediaSession();
+  readonly #service: WebMediaService;
 
-  get handler(): AudioHandler | null {
-    return this.#bridge?.handler ?? null;
+  /** "file:" art is looked up in `tempFiles`, as the web service does. */
+  constructor(tempFiles: TempFiles = new FakeTempFiles()) {
+    this.#service = new WebMediaService({
+      tempFiles,
+      mediaSession: this.session,
+      createMetadata: (init) => new FakeMediaMetadata(init),
+    });
   }
 
-  get config(): AudioServiceConfig | null {
-    return this.#config;
+  get handler(): AudioHandler | null {
+    return this.#service.handler;
   }
 
   get published(): PublishedMediaState {
-    return this.#bridge?.published ?? INACTIVE_MEDIA_STATE;
+    return this.#service.published;
   }
 
   async start<H extends AudioHandler>(options: MediaServiceStartOptions<H>): Promise<H> {
-    this.#bridge?.close();
-    this.#bridge = null;
     const failure = this.failNextStart;
     this.failNextStart = null;
+    const builder = failure === null ? options.builder : () => Promise.reject(failure);
     let handler: H;
     try {
-      if (failure !== null) throw failure;
-      handler = await options.builder();
+      handler = await this.#service.start({ ...options, builder });
     } catch (error) {
       this.starts.push({ config: options.config, handler: null });
       throw error;
     }
     this.starts.push({ config: options.config, handler });
-    this.#config = options.config;
-    const bridge = new SessionBridge(
-      handler,
-      { resolve: (artUri) => artUri, release: () => {} },
-      () => {},
-    );
-    this.#bridge = bridge;
-    bridge.connect();
     return handler;
   }
 
@@ -68,9 +68,8 @@ export class FakeMediaService implements MediaService {
    * False when the action is not offered now (it would have no button).
    */
   async press(action: MediaSessionAction, details: SessionActionDetails = {}): Promise<boolean> {
-    const bridge = this.#bridge;
-    if (bridge === null || !bridge.published.actions.includes(action)) return false;
-    await bridge.perform(action, details);
+    if (!this.session.handlers.has(action)) return false;
+    await this.#service.perform(action, details);
     return true;
   }
 }

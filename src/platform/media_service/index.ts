@@ -68,7 +68,6 @@ export interface MediaService {
   start<H extends AudioHandler>(options: MediaServiceStartOptions<H>): Promise<H>;
   /** The connected handler, or null before the first start. */
   readonly handler: AudioHandler | null;
-  readonly config: AudioServiceConfig | null;
   readonly published: PublishedMediaState;
 }
 

@@ -34,7 +34,6 @@ describe('WebMediaService', () => {
   it('publishes the current item, state and position to the media session', async () => {
     const { session, service, handler } = await started();
     expect(service.handler).toBe(handler);
-    expect(service.config).toBe(testServiceConfig);
     expect(session.metadata).toMatchObject({
       title: 'Salt in the Wind',
       artist: 'Artist',

@@ -1,7 +1,6 @@
 import type { TempFiles } from '../temp_files';
 import type { AudioHandler } from './audioHandler';
 import type {
-  AudioServiceConfig,
   MediaService,
   MediaServiceStartOptions,
   PublishedMediaState,
@@ -9,7 +8,7 @@ import type {
   PublishedPosition,
 } from './index';
 import { INACTIVE_MEDIA_STATE, SESSION_ACTIONS } from './publishedState';
-import { SessionBridge, type ArtworkResolver } from './sessionBridge';
+import { SessionBridge, type ArtworkResolver, type SessionActionDetails } from './sessionBridge';
 
 export type MediaSessionLike = Pick<
   MediaSession,
@@ -61,7 +60,6 @@ export class WebMediaService implements MediaService {
   readonly #createMetadata: (init: MediaMetadataInit) => MediaMetadata;
   readonly #artwork: ArtworkResolver;
   #bridge: SessionBridge | null = null;
-  #config: AudioServiceConfig | null = null;
   #applied: PublishedMediaState = INACTIVE_MEDIA_STATE;
   #starts = 0;
 
@@ -76,10 +74,6 @@ export class WebMediaService implements MediaService {
     return this.#bridge?.handler ?? null;
   }
 
-  get config(): AudioServiceConfig | null {
-    return this.#config;
-  }
-
   get published(): PublishedMediaState {
     return this.#bridge?.published ?? INACTIVE_MEDIA_STATE;
   }
@@ -90,7 +84,6 @@ export class WebMediaService implements MediaService {
     const handler = await options.builder();
     // A start made while this one was building has replaced it.
     if (start !== this.#starts) return handler;
-    this.#config = options.config;
     const bridge = new SessionBridge(handler, this.#artwork, (published) => this.#apply(published));
     this.#bridge = bridge;
     bridge.connect();
@@ -139,7 +132,8 @@ export class WebMediaService implements MediaService {
       try {
         session.setActionHandler(
           action,
-          wanted ? (details) => this.#perform(action, details) : null,
+          // A failing command is left to the app's handler of uncaught errors.
+          wanted ? (details) => void this.perform(action, details) : null,
         );
       } catch {
         // This browser does not know the action.
@@ -147,9 +141,9 @@ export class WebMediaService implements MediaService {
     }
   }
 
-  #perform(action: MediaSessionAction, details: MediaSessionActionDetails): void {
-    // A failing command is left to the app's handler of uncaught errors.
-    void this.#bridge?.perform(action, details);
+  /** Runs the command behind a lock-screen action, as the session's action handlers do. */
+  async perform(action: MediaSessionAction, details: SessionActionDetails = {}): Promise<void> {
+    await this.#bridge?.perform(action, details);
   }
 }
 

@@ -23,8 +23,8 @@ export interface FakePlayerServices {
 
 /** The audio services over fakes, for tests and test-only entries. */
 export function createFakePlayerServices(): FakePlayerServices {
-  const mediaService = new FakeMediaService();
   const tempFiles = new FakeTempFiles();
+  const mediaService = new FakeMediaService(tempFiles);
   const engines = new FakeEngineFactory();
   const artwork = new FakeArtworkSources(tempFiles);
   const ringtone = new FakeRingtonePlatform();

@@ -2,7 +2,6 @@ import type { PrecacheEntry } from 'workbox-precaching';
 import { createPartialResponse } from 'workbox-range-requests';
 import { ALBUM_AUDIO_CACHE } from './index';
 
-
 const AUDIO_FILE = /^(?:\.\/)?downloaded_assets\/.+\.(?:mp3|m4a|aac|ogg|opus|wav)$/i;
 
 /** Whether a build file is one of the album's tracks. */

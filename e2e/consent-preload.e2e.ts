@@ -53,8 +53,8 @@ it.each(visitors)('%s', async (_name, accepted) => {
   }
 
   for (const route of held) await route.continue();
-  await page.getByRole('button', { name: 'Dashboard button' }).waitFor({ state: 'attached' });
   if (accepted) {
+    await page.getByRole('button', { name: 'Dashboard button' }).waitFor();
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(dialogChunk()).toBe(false);

@@ -29,7 +29,9 @@ export function consentDialogPreload() {
       handler(html, context) {
         if (context.path !== '/index.html' || context.bundle === undefined) return undefined;
         const chunks = Object.values(context.bundle).filter((output) => output.type === 'chunk');
-        const dialog = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(CONSENT_DIALOG_SOURCE));
+        const dialog = chunks.find((chunk) =>
+          chunk.facadeModuleId?.endsWith(CONSENT_DIALOG_SOURCE),
+        );
         if (dialog === undefined) {
           throw new Error(`no chunk of its own for ${CONSENT_DIALOG_SOURCE}`);
         }

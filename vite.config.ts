@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { consentDialogPreload } from './scripts/build/consentDialogPreload.mjs';
 import { contentSecurityPolicy } from './scripts/build/contentSecurityPolicy.mjs';
 import { iconFontSubset } from './scripts/build/iconFontSubset.mjs';
 import { startPicturePreload } from './scripts/build/startPicturePreload.mjs';
@@ -95,6 +96,7 @@ export default defineConfig(({ mode }) => {
       immutableAssets(),
       contentSecurityPolicy(),
       startPicturePreload(),
+      consentDialogPreload(),
       offlineWorker(),
       ...(e2e ? [] : [withoutTestFixtures(outDir)]),
     ],

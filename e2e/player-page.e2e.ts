@@ -277,8 +277,10 @@ it('a track request that never answers ends in the "Track Error" message after t
   held?.arm();
   await button('Play').click();
   await held?.requested;
+  // The page draws a press's states once its sound has begun, or 150 ms after the press.
+  await page.clock.fastForward(150);
   await player.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor();
-  await page.clock.fastForward(STALL_TIMEOUT_MS - 1000);
+  await page.clock.fastForward(STALL_TIMEOUT_MS - 1150);
   expect(await message.count()).toBe(0);
   // Answered from here on, so the retry that comes with the error gets the track.
   held?.release();

@@ -110,10 +110,14 @@ async function openDashboard(page) {
 }
 
 /**
- * In the page: presses the visible control named `label` and resolves with the
- * ms until an audio element other than `except` sounds (playing, time moved).
+ * Presses the visible control named `label` once it is enabled and resolves with
+ * the ms from the press until an audio element other than the one playing
+ * before sounds (playing, time moved).
  */
-function pressUntilSound(page, label) {
+async function pressUntilSound(page, label) {
+  const control = visibleRoute(page).getByRole('button', { name: label, exact: true });
+  // As a person does: the press comes once the page shows the control enabled.
+  await control.and(page.locator(':enabled')).waitFor();
   return page.evaluate((name) => {
     const routes = [...document.querySelectorAll('[data-route]')].filter(
       (element) => element.checkVisibility?.() ?? true,

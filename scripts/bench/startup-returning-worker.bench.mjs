@@ -7,22 +7,16 @@
 // profile per run. Prints the median of each figure and the ratios to bare.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildServeAndLaunch, median } from './benchSetup.mjs';
+import {
+  buildServeAndLaunch,
+  median,
+  NETWORK,
+  observeStartup,
+  PHONE,
+  START_PICTURE,
+} from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const START_PICTURE = /file_1678034293625[^/]*\.(?:jpe?g|webp|avif)$/;
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 // The cache the worker keeps the album's tracks in (src/platform/service_worker/index.ts).
 const ALBUM_AUDIO_CACHE = 'marobel-album-audio';
 
@@ -34,27 +28,6 @@ function albumTracks() {
   const folder = join(outDir, 'downloaded_assets');
   return readdirSync(folder, { recursive: true }).filter((name) => /\.mp3$/i.test(String(name)))
     .length;
-}
-
-// Runs in the page before any of its scripts: first paint, LCP, the view's arrival.
-function observeStartup() {
-  const seen = { fcp: null, lcp: null, rendered: null };
-  window.__startup = seen;
-  new MutationObserver((_records, observer) => {
-    const view = document.getElementById('root')?.firstElementChild;
-    if (view && !view.hasAttribute('aria-hidden')) {
-      seen.rendered = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
 }
 
 /** A profile that accepted the terms at an earlier start, so no dialog covers the start page. */

@@ -7,58 +7,21 @@
 // is the terms dialog. Prints the median of each figure and the app-to-bare ratios.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildServeAndLaunch, median } from './benchSetup.mjs';
+import {
+  buildServeAndLaunch,
+  median,
+  NETWORK,
+  observeStartup,
+  PHONE,
+  START_PICTURE,
+} from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// The start page's background picture; Chromium leaves a picture that covers
-// the whole viewport out of LCP, so its arrival stands for the screen drawn.
-const START_PICTURE = /file_1678034293625[^/]*\.(?:jpe?g|webp|avif)$/;
-const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 
 // The production build with the bare page beside it (not the e2e build, whose
 // test entries would share, and so reshape, the app's chunks).
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench';
 const { base, browser, close } = await buildServeAndLaunch({ mode: 'bench', outDir });
-
-// Runs in the page before any of its scripts: keeps every paint, LCP and long task.
-function observeStartup() {
-  const seen = { fcp: null, lcp: null, rendered: null, dialog: null, longTasks: [] };
-  window.__startup = seen;
-  // When the page's own script has put its view into the root (replacing any
-  // launch screen the markup drew).
-  new MutationObserver((_records, observer) => {
-    const root = document.getElementById('root');
-    const view = root?.firstElementChild;
-    if (view && !view.hasAttribute('aria-hidden')) {
-      seen.rendered = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { childList: true, subtree: true });
-  // When a first-time visitor's terms dialog is in the page, at the frame that draws it.
-  new MutationObserver((_records, observer) => {
-    if (document.querySelector('[role="dialog"]') === null) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (seen.dialog = performance.now()));
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
-    }
-  }).observe({ type: 'paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }
-  }).observe({ type: 'longtask', buffered: true });
-}
 
 /** The scripts a built page names in its markup (its entry and the chunks it preloads), as paths. */
 function entryScripts(path) {
@@ -69,13 +32,6 @@ function entryScripts(path) {
     (match) => new URL(match[1], folder).pathname,
   );
 }
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 /**
  * The storage of a returning user, who accepted the terms at an earlier start:

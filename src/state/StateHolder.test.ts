@@ -13,6 +13,12 @@ class Point implements ValueRecord {
   }
 }
 
+class HeldHolder extends StateHolder<number> {
+  hold(until: Promise<unknown>, atMostMs: number): void {
+    this.holdViews(until, atMostMs);
+  }
+}
+
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('StateHolder', () => {
@@ -106,5 +112,47 @@ describe('EventStateHolder', () => {
     counter.close();
     await counter.add({ kind: 'add', by: 1 });
     expect(counter.state).toEqual([]);
+  });
+});
+
+describe('StateHolder view hold', () => {
+  interface Settle {
+    resolve(): void;
+    reject(): void;
+  }
+  it.each<[string, (settle: Settle) => unknown]>([
+    ['ends when what it waits for resolves', ({ resolve }) => resolve()],
+    ['ends when what it waits for fails', ({ reject }) => reject()],
+    ['ends at its bound when nothing settles', () => vi.advanceTimersByTimeAsync(1)],
+  ])('%s', async (_case, end) => {
+    vi.useFakeTimers();
+    try {
+      const holder = new HeldHolder(0);
+      const settle: Settle = { resolve: () => undefined, reject: () => undefined };
+      const until = new Promise<void>((resolve, reject) => {
+        settle.resolve = resolve;
+        settle.reject = () => reject(new Error('no sound'));
+      });
+      holder.hold(until, 150);
+      await vi.advanceTimersByTimeAsync(149);
+      expect(holder.viewHold).not.toBeNull();
+      await end(settle);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(holder.viewHold).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a later hold replaces an earlier one, which ending does not end it', async () => {
+    const holder = new HeldHolder(0);
+    let endFirst: () => void = () => undefined;
+    holder.hold(new Promise<void>((resolve) => (endFirst = resolve)), 10_000);
+    holder.hold(new Promise<void>(() => undefined), 10_000);
+    const second = holder.viewHold;
+    endFirst();
+    await flush();
+    expect(holder.viewHold).toBe(second);
+    expect(second).not.toBeNull();
   });
 });

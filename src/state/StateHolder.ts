@@ -13,6 +13,7 @@ export class StateHolder<S> {
   #state: S;
   #hasEmitted = false;
   #closed = false;
+  #viewHold: Promise<void> | null = null;
   readonly #listeners = new Set<Listener<S>>();
   readonly #onClose: (() => void)[] = [];
   readonly #equals: (a: S, b: S) => boolean;
@@ -64,6 +65,34 @@ export class StateHolder<S> {
         if (index >= 0) this.#onClose.splice(index, 1);
       };
     });
+  }
+
+  /**
+   * While set, views draw the states accepted meanwhile once it settles;
+   * listeners still hear each state as it is accepted.
+   */
+  get viewHold(): Promise<void> | null {
+    return this.#viewHold;
+  }
+
+  /**
+   * Keeps views from drawing until `until` settles, or `atMostMs` has passed,
+   * so work that has to reach the platform first (a start of playback) does
+   * not share the main thread with rendering. A later hold replaces this one.
+   */
+  protected holdViews(until: Promise<unknown>, atMostMs: number): void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hold: Promise<void> = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, atMostMs);
+      until.then(
+        () => resolve(),
+        () => resolve(),
+      );
+    }).then(() => {
+      clearTimeout(timer);
+      if (this.#viewHold === hold) this.#viewHold = null;
+    });
+    this.#viewHold = hold;
   }
 
   /** Number of live listeners; lets tests check that nothing outlives its owner. */

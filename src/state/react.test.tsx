@@ -1,13 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { HolderBuilder, HolderListener, HolderScope, holderToken, useHolder } from './react';
+import {
+  HolderBuilder,
+  HolderListener,
+  HolderScope,
+  holderToken,
+  useHolder,
+  useHolderState,
+} from './react';
 import { StateHolder } from './StateHolder';
 
 // Emits, then lets the listeners hear it (they are told after the emitter's next wait).
 function emitAndWait(holder: StateHolder<number>, value: number): Promise<void> {
   holder.emit(value);
   return Promise.resolve();
+}
+
+/** A holder whose views a test can hold until it lets them draw. */
+class HeldCounter extends StateHolder<number> {
+  hold(): () => void {
+    let release: () => void = () => undefined;
+    this.holdViews(new Promise<void>((resolve) => (release = resolve)), 10_000);
+    return release;
+  }
 }
 
 const counterToken = holderToken<StateHolder<number>>('Counter');
@@ -117,5 +133,34 @@ describe('holder scope and builder', () => {
   it('fails a lookup with no scope of that kind', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Shown />)).toThrow('No Counter in scope');
+  });
+
+  it('draws the states emitted during a view hold once it ends, the last that passed, while listeners hear each at once', async () => {
+    const holder = new HeldCounter(0);
+    const heard: number[] = [];
+    function Plain(): ReactNode {
+      return <span data-testid="plain">{useHolderState(holder)}</span>;
+    }
+    render(
+      <HolderListener holder={holder} listener={(state) => heard.push(state)}>
+        <HolderBuilder holder={holder} buildWhen={(_previous, next) => next % 2 === 0}>
+          {(state) => <output>{state}</output>}
+        </HolderBuilder>
+        <Plain />
+      </HolderListener>,
+    );
+    const release = holder.hold();
+    await act(() => emitAndWait(holder, 2));
+    await act(() => emitAndWait(holder, 4));
+    await act(() => emitAndWait(holder, 5));
+    expect(heard).toEqual([2, 4, 5]);
+    expect(screen.getByRole('status').textContent).toBe('0');
+    expect(screen.getByTestId('plain').textContent).toBe('0');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('status').textContent).toBe('4');
+    expect(screen.getByTestId('plain').textContent).toBe('5');
   });
 });

@@ -88,10 +88,19 @@ export function useHolder<H>(token: HolderToken<H>): H {
   return holder;
 }
 
+/** Tells `onChange` of the holder's accepted states, once the holder lets views draw. */
+function subscribeView<S>(holder: StateHolder<S>, onChange: () => void): () => void {
+  return holder.subscribe(() => {
+    const hold = holder.viewHold;
+    if (hold === null) onChange();
+    else void hold.then(onChange);
+  });
+}
+
 /** The holder's current state; the view re-renders on every accepted state. */
 export function useHolderState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
+    (onChange) => subscribeView(holder, onChange),
     () => holder.state,
   );
 }
@@ -102,15 +111,28 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
  */
 export function useHolderSelector<S, V>(holder: StateHolder<S>, select: (state: S) => V): V {
   return useSyncExternalStore(
-    (onChange) => holder.subscribe(onChange),
+    (onChange) => subscribeView(holder, onChange),
     () => select(holder.state),
   );
+}
+
+interface HolderViewSlot<S> {
+  readonly holder: StateHolder<S>;
+  /** The state the view draws. */
+  shown: S;
+  /** The last state that passed `buildWhen`, drawn once the holder lets views draw. */
+  passed: S;
+  /** The last state judged. */
+  seen: S;
+  /** A draw waits for the holder's view hold to end. */
+  waiting: boolean;
 }
 
 /**
  * The holder's state as filtered by `buildWhen` (the state accepted just
  * before, the new one). A re-render for any other reason shows the last state
- * that passed. The subscription lives as long as the view, so a state that
+ * drawn; while the holder holds its views, the states that pass are drawn once
+ * the hold ends, the last of them. The subscription lives as long as the view, so a state that
  * arrives while the view re-renders for its own reasons is still judged.
  */
 export function useHolderStateWhen<S>(
@@ -119,22 +141,43 @@ export function useHolderStateWhen<S>(
 ): S {
   const buildWhenRef = useRef(buildWhen);
   buildWhenRef.current = buildWhen;
-  const slotRef = useRef<{ holder: StateHolder<S>; shown: S; seen: S } | null>(null);
+  const slotRef = useRef<HolderViewSlot<S> | null>(null);
   if (slotRef.current === null || slotRef.current.holder !== holder) {
-    slotRef.current = { holder, shown: holder.state, seen: holder.state };
+    slotRef.current = {
+      holder,
+      shown: holder.state,
+      passed: holder.state,
+      seen: holder.state,
+      waiting: false,
+    };
   }
   const slot = slotRef.current;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
+    const draw = (): void => {
+      const hold = slot.holder.viewHold;
+      if (hold !== null) {
+        if (slot.waiting) return;
+        slot.waiting = true;
+        void hold.then(() => {
+          slot.waiting = false;
+          draw();
+        });
+        return;
+      }
+      if (slot.shown === slot.passed) return;
+      slot.shown = slot.passed;
+      // Drawn as a transition, in a task after the emitting one: a press
+      // reaches the engine before any view redraws for the states it emits.
+      startTransition(redraw);
+    };
     const offer = (next: S): void => {
       if (next === slot.seen) return;
       const pass = buildWhenRef.current(slot.seen, next);
       slot.seen = next;
       if (pass) {
-        slot.shown = next;
-        // Drawn as a transition, in a task after the emitting one: a press
-        // reaches the engine before any view redraws for the states it emits.
-        startTransition(redraw);
+        slot.passed = next;
+        draw();
       }
     };
     // A state accepted between the first rendering and this subscription.

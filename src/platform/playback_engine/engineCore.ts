@@ -67,6 +67,7 @@ export abstract class PlaybackEngineCore<T> implements PlaybackEngine<T> {
     options?: SetAudioSourceOptions,
   ): Promise<number | null>;
   abstract play(): Promise<void>;
+  abstract readonly started: Promise<void>;
   abstract pause(): Promise<void>;
   abstract stop(): Promise<void>;
   abstract seek(position: number, index?: number): Promise<void>;

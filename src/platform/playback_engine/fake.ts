@@ -45,6 +45,11 @@ export class FakePlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     return this.#position;
   }
 
+  /** A fake start is over at once. */
+  get started(): Promise<void> {
+    return Promise.resolve();
+  }
+
   get disposed(): boolean {
     return this.isDisposed;
   }

@@ -113,6 +113,11 @@ export interface PlaybackEngine<T = unknown> {
    * not wait for it.
    */
   play(): Promise<void>;
+  /**
+   * The latest start of playback, by `play` or by moving to another item while
+   * playing: settles as `play` does. Resolved when there was none.
+   */
+  readonly started: Promise<void>;
   pause(): Promise<void>;
   /** Pauses and frees the loaded media; the playlist, index and position stay, and `play` reloads. */
   stop(): Promise<void>;

@@ -142,6 +142,10 @@ export class WebPlaybackEngine<T = unknown> extends PlaybackEngineCore<T> {
     throw new PlaybackError(PlaybackErrorCode.interrupted, 'Loading was interrupted', start);
   }
 
+  get started(): Promise<void> {
+    return this.#start;
+  }
+
   async play(): Promise<void> {
     if (this.isDisposed || this.playing) return;
     const index = this.currentIndex;

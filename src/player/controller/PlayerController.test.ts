@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
 import { FakeCrashReporter } from '../../platform/crash_reports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
@@ -527,5 +527,61 @@ describe('starting and recovering', () => {
     await change(w);
     await flush();
     expect(w.mediaService.published.positionState).toMatchObject({ duration: 180 });
+  });
+});
+
+describe('PlayerController holds its views while a press waits for the sound', () => {
+  function pending(): { promise: Promise<void>; settle(): void } {
+    let settle: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => (settle = resolve));
+    return { promise, settle };
+  }
+
+  it.each<[string, (controller: TrackListPlayerController) => void, 'play' | 'started']>([
+    ['play on a paused page, until the engine plays', (c) => c.onPlayPressed(), 'play'],
+    ['next while playing, until the next track plays', (c) => c.skipTrack('next'), 'started'],
+    ['previous while playing, until that track plays', (c) => c.skipTrack('previous'), 'started'],
+  ])('%s', async (_case, press, waitsFor) => {
+    const w = world();
+    const controller = await w.playing(PAGE_A, 1);
+    if (waitsFor === 'play') {
+      controller.pause();
+      await flush();
+    }
+    const engine = w.engines.last;
+    const sound = pending();
+    if (waitsFor === 'play') {
+      const play = engine.play.bind(engine);
+      vi.spyOn(engine, 'play').mockImplementation(() => {
+        void play();
+        return sound.promise;
+      });
+    } else {
+      Object.defineProperty(engine, 'started', { get: () => sound.promise });
+    }
+    press(controller);
+    await flush();
+    expect(controller.viewHold).not.toBeNull();
+    sound.settle();
+    await flush();
+    expect(controller.viewHold).toBeNull();
+  });
+
+  it('a first start, until the new engine plays; at most 150 ms when it does not', async () => {
+    const w = world();
+    const controller = await w.page();
+    vi.useFakeTimers();
+    try {
+      controller.onPlayPressed();
+      const engine = w.engines.last;
+      vi.spyOn(engine, 'play').mockReturnValue(new Promise<void>(() => undefined));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(engine.play).toHaveBeenCalledTimes(1);
+      expect(controller.viewHold).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(50);
+      expect(controller.viewHold).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

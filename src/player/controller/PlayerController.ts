@@ -21,11 +21,20 @@ import type { PlayerDeps } from './PlayerDeps';
 import { isPlaylistEnd } from './playlistEnd';
 import { queueUpdates, type QueueUpdate } from './QueueUpdate';
 
+export type SkipDirection = 'previous' | 'next';
+
 const REPEAT_MODE: Record<PlayerState['loopMode'], RepeatMode> = {
   off: 'none',
   one: 'one',
   all: 'all',
 };
+
+/**
+ * The most ms a press keeps the page's views from drawing while it waits for
+ * the sound: long enough for a start from the media cache, short enough that
+ * a slow network still shows the press at once.
+ */
+const VIEW_HOLD_MS = 150;
 
 /** ms after a start's play before the artwork look-up begins, so it stays off the way to the first sound. */
 const ARTWORK_START_DELAY_MS = 600;
@@ -56,6 +65,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   #playlistCompleted = false;
   /** A start is on its way to the first sound; a press meanwhile joins it. */
   #starting = false;
+  /** Ends the hold a press put on the page's views once the sound it waits for settles. */
+  #drawViewsAfter: ((sound: Promise<unknown>) => void) | null = null;
   /** What the status showed before an error, to return to once playing again. */
   #statusBeforeError: ActivePlayerStatus = ActivePlayerStatus.initial;
 
@@ -94,10 +105,29 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     // Two presses in one task would otherwise start two handlers.
     if (this.#starting) return;
     const state = this.state;
+    // The views draw this press's states once its sound has begun.
+    this.holdViewsUntilSound();
     if (!state.isActive) void this.startPlayback(pageId, state.selectedIndex, tracks);
     else if (state.processingState === 'idle')
       void this.startPlayback(pageId, state.currentIndex, state.tracks);
     else this.play();
+  }
+
+  private holdViewsUntilSound(): void {
+    this.drawViewsAfter(Promise.resolve());
+    this.holdViews(
+      new Promise<unknown>((resolve) => {
+        this.#drawViewsAfter = resolve;
+      }),
+      VIEW_HOLD_MS,
+    );
+  }
+
+  /** Lets the views draw once `sound` settles, when a press holds them. */
+  private drawViewsAfter(sound: Promise<unknown>): void {
+    const release = this.#drawViewsAfter;
+    this.#drawViewsAfter = null;
+    release?.(sound);
   }
 
   async startPlayback(pageId: string, index: number, tracks: readonly MediaItem[]): Promise<void> {
@@ -136,6 +166,8 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
       started = await this.startAndMirrorHandler(pageId, index, tracks);
     } finally {
       this.#starting = false;
+      // A start that did not reach the engine has no sound to wait for.
+      this.drawViewsAfter(Promise.resolve());
     }
     if (!started) return;
     // The lock-screen picture can wait until the first sound has had its moment.
@@ -358,7 +390,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   play(): void {
     const handler = this.handler;
     if (handler === null) return;
-    void handler.player.play();
+    this.drawViewsAfter(handler.player.play());
     this.reportTrackDuration();
     this.emitCopy({ playing: true });
   }
@@ -397,6 +429,18 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   async onTrackTappedWhileActive(index: number): Promise<void> {
     await this.skipToTrack(index);
     this.play();
+  }
+
+  /** Previous or next pressed: the handler moves on; the views draw once that track sounds. */
+  skipTrack(direction: SkipDirection): void {
+    const handler = this.handler;
+    if (handler === null) return;
+    this.holdViewsUntilSound();
+    const skipped =
+      direction === 'previous' ? handler.skipToPreviousTrack() : handler.skipToNextTrack();
+    // Moving on while playing starts the next item's element at once.
+    const engine = handler.player;
+    this.drawViewsAfter(engine.playing ? engine.started : skipped);
   }
 
   /** Selects a track of the page's own list. */

@@ -1,4 +1,4 @@
-export { PlayerController } from './PlayerController';
+export { PlayerController, type SkipDirection } from './PlayerController';
 export { TrackListPlayerController } from './TrackListPlayerController';
 export { AudioHandlerHolder } from './AudioHandlerHolder';
 export { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';

@@ -1,9 +1,10 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { materialIcon, type IconData } from '../../config/icon';
+import type { SkipDirection } from '../controller';
 import { usePlayerController, usePlayerStateWhen } from '../page/usePlayerState';
 import { ControlIconButton } from './ControlIconButton';
 import { skipNeedsRebuild } from './controlConditions';
-import { canSkip, skipAction, type SkipDirection } from './skipAction';
+import { canSkip, skipAction } from './skipAction';
 
 const ICONS: Readonly<Record<SkipDirection, IconData>> = {
   previous: materialIcon(0xe5be),

@@ -1,8 +1,6 @@
 import { mediaItemEquals } from '../../platform/media_service/MediaItem';
-import type { PlayerController } from '../controller';
+import type { PlayerController, SkipDirection } from '../controller';
 import type { PlayerState } from '../state';
-
-export type SkipDirection = 'previous' | 'next';
 
 /**
  * Whether a skip button has somewhere to go: only while the page plays its
@@ -20,10 +18,6 @@ export function skipAction(
   state: PlayerState,
   direction: SkipDirection,
 ): (() => void) | null {
-  if (!canSkip(state, direction)) return null;
-  const handler = controller.handler;
-  if (handler === null) return null;
-  return direction === 'previous'
-    ? () => void handler.skipToPreviousTrack()
-    : () => void handler.skipToNextTrack();
+  if (!canSkip(state, direction) || controller.handler === null) return null;
+  return () => controller.skipTrack(direction);
 }

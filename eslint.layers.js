@@ -6,7 +6,7 @@ export const LAYERS = [
   ['player'],
   ['pages'],
   ['ads'],
-  ['builder_service'],
+  ['builderService'],
   ['runtime'],
   ['analytics'],
   ['navigation'],

@@ -59,7 +59,7 @@ function withoutTestFixtures(outDir: string): Plugin {
 }
 
 /**
- * The service worker (src/platform/service_worker/sw.ts), built beside the
+ * The service worker (src/platform/serviceWorker/sw.ts), built beside the
  * page as sw.js with the list of every build file injected, so it keeps the
  * whole app offline. The page registers it itself, in idle time, and keeps
  * its own manifest. The test-only pages and fixtures are left out.
@@ -67,7 +67,7 @@ function withoutTestFixtures(outDir: string): Plugin {
 function offlineWorker(): Plugin[] {
   return VitePWA({
     strategies: 'injectManifest',
-    srcDir: 'src/platform/service_worker',
+    srcDir: 'src/platform/serviceWorker',
     filename: 'sw.ts',
     injectRegister: false,
     manifest: false,

@@ -6,14 +6,14 @@
 import { AudioSourceType } from '../src/config/enums';
 import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
 import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
-import { FakeCrashReporter } from '../src/platform/crash_reports/fake';
+import { FakeCrashReporter } from '../src/platform/crashReports/fake';
 import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import { TrackListPlayerController } from '../src/player/controller';
 import { createWebPlayerServices } from '../src/player/createWebPlayerServices';
 import { playerDepsOf } from '../src/player/PlayerServices';
 import { type PlayerState } from '../src/player/state';
-import { ActivePlayerController } from '../src/state/active_player';
+import { ActivePlayerController } from '../src/state/activePlayer';
 import type { PlayerSnapshot } from './playerWindow';
 
 const query = new URLSearchParams(location.search);

@@ -1,6 +1,6 @@
 // What the player harness puts on `window`: one declaration for the harness,
 // the browser tests that drive it and (untyped) the play-latency benchmark.
-import type { PublishedMediaState } from '../src/platform/media_service';
+import type { PublishedMediaState } from '../src/platform/mediaService';
 
 export interface PlayerSnapshot {
   readonly playing: boolean;

@@ -6,7 +6,7 @@ import { build, type Plugin, type PreviewServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
 import { APP_VERSION } from '../src/config/generated/appConfig';
-import { ALBUM_AUDIO_CACHE } from '../src/platform/service_worker';
+import { ALBUM_AUDIO_CACHE } from '../src/platform/serviceWorker';
 import { openPage, screenshot, useBrowser } from './harness';
 import { serveBuild } from './serveBuild';
 import {

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { expect, it } from 'vitest';
 import { firstPageTracks, secondPageTracks } from '../src/config/album';
-import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
+import { STALL_TIMEOUT_MS } from '../src/platform/playbackEngine/web';
 import { screenshot, useBrowser, type OpenedPage } from './harness';
 import {
   captureAudioElements,

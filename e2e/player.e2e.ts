@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { firstPageTracks } from '../src/config/album';
-import { STALL_TIMEOUT_MS } from '../src/platform/playback_engine/web';
+import { STALL_TIMEOUT_MS } from '../src/platform/playbackEngine/web';
 import type { PlayerSnapshot as Snapshot } from '../e2e-entry/playerWindow';
 import { useBrowser, openPage, type OpenedPage } from './harness';
 

@@ -17,7 +17,7 @@ import {
 } from './benchSetup.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-// The cache the worker keeps the album's tracks in (src/platform/service_worker/index.ts).
+// The cache the worker keeps the album's tracks in (src/platform/serviceWorker/index.ts).
 const ALBUM_AUDIO_CACHE = 'marobel-album-audio';
 
 const outDir = process.env.BENCH_OUT_DIR ?? 'dist-e2e-bench';

@@ -1,5 +1,5 @@
-import type { RemotePingService } from '../builder_service';
-import type { AdNetwork } from '../platform/ad_network';
+import type { RemotePingService } from '../builderService';
+import type { AdNetwork } from '../platform/adNetwork';
 import type { AppLog } from '../platform/log';
 import type { PageConfig } from '../config/pages';
 import type { NavigationEventLogger } from '../navigation';

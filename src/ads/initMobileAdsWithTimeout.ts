@@ -1,4 +1,4 @@
-import type { AdNetwork } from '../platform/ad_network';
+import type { AdNetwork } from '../platform/adNetwork';
 import type { AppLog } from '../platform/log';
 
 export const ADS_INIT_TIMEOUT_MS = 3000;

@@ -3,7 +3,7 @@ import { createAppConfig } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { NavigationService } from '../navigation';
 import { createFakeServices, type PlatformFakes } from '../platform/createFakeServices';
-import type { RunningPlatform } from '../platform/running_platform';
+import type { RunningPlatform } from '../platform/runningPlatform';
 import { BannerAdRegistry } from './banner/BannerAdRegistry';
 import { AdPacing } from './interstitial/AdPacing';
 import { startAds } from './startAds';

@@ -1,4 +1,4 @@
-import { RemotePingService } from '../builder_service';
+import { RemotePingService } from '../builderService';
 import type { AdUnit, AppConfig } from '../config/records';
 import { OtherAdUnit } from '../config/records';
 import type { NavigationService } from '../navigation';

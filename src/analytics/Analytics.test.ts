@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { aboutPage, createAppConfig } from '../config/generated';
 import { readSettings } from '../config/settings';
 import { createFakeServices } from '../platform/createFakeServices';
-import type { RunningPlatform } from '../platform/running_platform';
+import type { RunningPlatform } from '../platform/runningPlatform';
 import { NavigationService } from '../navigation';
 import { Analytics } from './Analytics';
 import { ANALYTICS_ENABLED_KEY } from './AnalyticsNavigationListener';

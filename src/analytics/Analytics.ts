@@ -1,9 +1,9 @@
-import type { AnalyticsEventStatus, AnalyticsSdk } from '../platform/analytics_sdk';
-import type { CrashReporter } from '../platform/crash_reports';
+import type { AnalyticsEventStatus, AnalyticsSdk } from '../platform/analyticsSdk';
+import type { CrashReporter } from '../platform/crashReports';
 import type { AppLog } from '../platform/log';
-import type { RunningPlatform } from '../platform/running_platform';
+import type { RunningPlatform } from '../platform/runningPlatform';
 import type { AppConfig } from '../config/records';
-import { reportError } from '../platform/crash_reports/reportError';
+import { reportError } from '../platform/crashReports/reportError';
 
 export interface AnalyticsServices {
   readonly analyticsSdk: AnalyticsSdk;

@@ -1,6 +1,6 @@
 import type { AppLog } from '../platform/log';
 import type { AppServices } from '../platform/services';
-import { reportError } from '../platform/crash_reports/reportError';
+import { reportError } from '../platform/crashReports/reportError';
 import type { NavigationService } from '../navigation';
 import { AnalyticsNavigationListener } from './AnalyticsNavigationListener';
 

@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { AppConfig, AppState } from '../config/records';
 import { useAds } from '../ads';
 import { SnackBarHost } from '../pages/errors';
-import type { ActivePlayerController } from '../state/active_player';
+import type { ActivePlayerController } from '../state/activePlayer';
 import { checkConsent } from './consent/checkConsent';
 import {
   ActivePlayerScope,
@@ -12,7 +12,7 @@ import {
   useAppRuntime,
   type AppRuntime,
 } from '../runtime/context';
-import { reportError } from '../platform/crash_reports/reportError';
+import { reportError } from '../platform/crashReports/reportError';
 import {
   BreadcrumbRouteObserver,
   OrientationRouteObserver,

@@ -1,6 +1,6 @@
 import { createAppConfig } from '../config/generated';
 import { readSettings } from '../config/settings';
-import type { CrashReportEvent, CrashReportOptions } from '../platform/crash_reports';
+import type { CrashReportEvent, CrashReportOptions } from '../platform/crashReports';
 import {
   configureCrashReportOptions,
   crashReportRelease,

@@ -1,10 +1,10 @@
-import { redactServiceSecrets } from '../builder_service';
+import { redactServiceSecrets } from '../builderService';
 import type { AppConfig } from '../config/records';
 import type {
   CrashReportEvent,
   CrashReportOptions,
   CrashReporter,
-} from '../platform/crash_reports';
+} from '../platform/crashReports';
 
 type CrashReportFields = Pick<
   AppConfig,

@@ -1,19 +1,19 @@
 import type { AppServices } from '../platform/services';
 import type { Settings } from '../config/settings';
-import { createWebAnalyticsSdk } from '../platform/analytics_sdk/web';
-import { createWebAppCloser } from '../platform/app_closer/web';
-import { createWebCrashReporter } from '../platform/crash_reports/web';
+import { createWebAnalyticsSdk } from '../platform/analyticsSdk/web';
+import { createWebAppCloser } from '../platform/appCloser/web';
+import { createWebCrashReporter } from '../platform/crashReports/web';
 import { createWebFirebaseCore } from '../platform/firebase/web';
 import { createWebAppLifecycle } from '../platform/lifecycle/web';
 import { createWebAppLog } from '../platform/log/web';
 import { createWebScreenOrientation } from '../platform/orientation/web';
 import { openWebPreferences } from '../platform/preferences/web';
-import { detectRunningPlatform } from '../platform/running_platform/web';
-import { createWebUrlLauncher } from '../platform/url_launcher/web';
+import { detectRunningPlatform } from '../platform/runningPlatform/web';
+import { createWebUrlLauncher } from '../platform/urlLauncher/web';
 import { createWebHttpClient } from '../platform/http/web';
-import { createWebDeviceInfo } from '../platform/device_info/web';
-import { createWebTrackingPrompt } from '../platform/tracking_prompt/web';
-import { createWebAdNetwork } from '../platform/ad_network/web';
+import { createWebDeviceInfo } from '../platform/deviceInfo/web';
+import { createWebTrackingPrompt } from '../platform/trackingPrompt/web';
+import { createWebAdNetwork } from '../platform/adNetwork/web';
 import { assetUrl } from '../config/assets';
 
 /** The app's own pictures the local preview ads are drawn from: the two album covers. */

@@ -1,4 +1,4 @@
-import { FakeCrashReporter } from '../platform/crash_reports/fake';
+import { FakeCrashReporter } from '../platform/crashReports/fake';
 import { installGuardedZone } from './guardedZone';
 
 function rejectionEvent(reason: unknown): Event {

@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../platform/crash_reports';
-import { reportError } from '../platform/crash_reports/reportError';
+import type { CrashReporter } from '../platform/crashReports';
+import { reportError } from '../platform/crashReports/reportError';
 
 /**
  * Every error nothing else catches, thrown or rejected, goes with its stack to

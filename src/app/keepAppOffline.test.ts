@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAppLog } from '../platform/log/fake';
-import { createFakeOfflineWorker, type FakeOfflineWorker } from '../platform/service_worker/fake';
+import { createFakeOfflineWorker, type FakeOfflineWorker } from '../platform/serviceWorker/fake';
 import { keepAppOffline } from './keepAppOffline';
 
 describe('keepAppOffline', () => {

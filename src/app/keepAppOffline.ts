@@ -1,8 +1,8 @@
 import type { AppLog } from '../platform/log';
 import { createWebAppLog } from '../platform/log/web';
 import { whenIdle } from '../platform/dom/whenIdle';
-import type { OfflineWorker } from '../platform/service_worker';
-import { createWebOfflineWorker } from '../platform/service_worker/web';
+import type { OfflineWorker } from '../platform/serviceWorker';
+import { createWebOfflineWorker } from '../platform/serviceWorker/web';
 
 /**
  * Registers the worker that keeps the app on the device, then has it store the

@@ -11,11 +11,11 @@ import { prefetchConsentDialog } from './consent/checkConsent';
 import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from '../runtime/context';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { setDebugPrint, silentDebugPrint } from './debugPrint';
-import { reportError } from '../platform/crash_reports/reportError';
+import { reportError } from '../platform/crashReports/reportError';
 import { installGuardedZone } from './guardedZone';
 import type { AppServices } from '../platform/services';
-import type { AdNetwork } from '../platform/ad_network';
-import type { AppCloser } from '../platform/app_closer';
+import type { AdNetwork } from '../platform/adNetwork';
+import type { AppCloser } from '../platform/appCloser';
 
 export interface RunningApp {
   readonly runtime: AppRuntime;

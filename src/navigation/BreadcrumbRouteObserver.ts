@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../platform/crash_reports';
+import type { CrashReporter } from '../platform/crashReports';
 import type { NavigatorObserver, Route } from './navigator';
 
 /** Leaves a crash-report breadcrumb for every route change, from the route left to the one shown. */

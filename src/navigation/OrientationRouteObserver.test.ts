@@ -1,6 +1,6 @@
 import { ABOUT_ROUTE, AUDIO_PLAYER_1_ROUTE, DASHBOARD_ROUTE } from '../config/generated';
 import { FakeScreenOrientation } from '../platform/orientation/fake';
-import { ActivePlayerController } from '../state/active_player';
+import { ActivePlayerController } from '../state/activePlayer';
 import type { Route } from './navigator';
 import { OrientationRouteObserver } from './OrientationRouteObserver';
 

@@ -1,5 +1,5 @@
 import type { DeviceOrientation, ScreenOrientation } from '../platform/orientation';
-import { STOPPED_PAGE_ID, type ActivePlayerController } from '../state/active_player';
+import { STOPPED_PAGE_ID, type ActivePlayerController } from '../state/activePlayer';
 import type { NavigatorObserver, Route } from './navigator';
 
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];

@@ -1,18 +1,18 @@
 import type { AppServices } from './services';
-import { FakeAdNetwork } from './ad_network/fake';
-import { FakeAnalyticsSdk } from './analytics_sdk/fake';
-import { FakeAppCloser } from './app_closer/fake';
-import { FakeCrashReporter } from './crash_reports/fake';
-import { FakeDeviceInfo } from './device_info/fake';
+import { FakeAdNetwork } from './adNetwork/fake';
+import { FakeAnalyticsSdk } from './analyticsSdk/fake';
+import { FakeAppCloser } from './appCloser/fake';
+import { FakeCrashReporter } from './crashReports/fake';
+import { FakeDeviceInfo } from './deviceInfo/fake';
 import { FakeFirebaseCore } from './firebase/fake';
 import { FakeHttpClient } from './http/fake';
 import { FakeAppLifecycle } from './lifecycle/fake';
 import { FakeAppLog } from './log/fake';
 import { FakeScreenOrientation } from './orientation/fake';
 import { FakePreferences } from './preferences/fake';
-import type { RunningPlatform } from './running_platform';
-import { FakeTrackingPrompt } from './tracking_prompt/fake';
-import { FakeUrlLauncher } from './url_launcher/fake';
+import type { RunningPlatform } from './runningPlatform';
+import { FakeTrackingPrompt } from './trackingPrompt/fake';
+import { FakeUrlLauncher } from './urlLauncher/fake';
 
 export interface PlatformFakes {
   readonly preferences: FakePreferences;

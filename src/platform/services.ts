@@ -1,17 +1,17 @@
-import type { AdNetwork } from './ad_network';
-import type { AnalyticsSdk } from './analytics_sdk';
-import type { AppCloser } from './app_closer';
-import type { CrashReporter } from './crash_reports';
-import type { DeviceInfo } from './device_info';
+import type { AdNetwork } from './adNetwork';
+import type { AnalyticsSdk } from './analyticsSdk';
+import type { AppCloser } from './appCloser';
+import type { CrashReporter } from './crashReports';
+import type { DeviceInfo } from './deviceInfo';
 import type { FirebaseCore } from './firebase';
 import type { HttpClient } from './http';
 import type { AppLifecycle } from './lifecycle';
 import type { AppLog } from './log';
 import type { ScreenOrientation } from './orientation';
 import type { OpenPreferences } from './preferences';
-import type { RunningPlatform } from './running_platform';
-import type { TrackingPrompt } from './tracking_prompt';
-import type { UrlLauncher } from './url_launcher';
+import type { RunningPlatform } from './runningPlatform';
+import type { TrackingPrompt } from './trackingPrompt';
+import type { UrlLauncher } from './urlLauncher';
 
 /** The platform services the start-up hands to the app. Tests pass fakes. */
 export interface AppServices {

@@ -1,12 +1,12 @@
 import type { AppServices } from '../platform/services';
-import type { MediaPreload } from '../platform/media_preload';
-import type { MediaService } from '../platform/media_service';
-import type { CreatePlaybackEngine } from '../platform/playback_engine';
+import type { MediaPreload } from '../platform/mediaPreload';
+import type { MediaService } from '../platform/mediaService';
+import type { CreatePlaybackEngine } from '../platform/playbackEngine';
 import type { RingtoneSetter, StoragePermission } from '../platform/ringtone';
-import type { TempFiles } from '../platform/temp_files';
+import type { TempFiles } from '../platform/tempFiles';
 import { TrackArtworkReader, type ArtworkSources } from './artwork';
 import type { AudioHandlerHolder, PlayerDeps } from './controller';
-import type { ActivePlayerController } from '../state/active_player';
+import type { ActivePlayerController } from '../state/activePlayer';
 
 /** The audio services the start-up makes once for the whole app. Tests pass fakes. */
 export interface PlayerServices {

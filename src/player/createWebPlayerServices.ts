@@ -1,8 +1,8 @@
-import { createWebMediaPreload } from '../platform/media_preload/web';
-import { createWebMediaService } from '../platform/media_service/web';
-import { createWebPlaybackEngine } from '../platform/playback_engine/web';
+import { createWebMediaPreload } from '../platform/mediaPreload/web';
+import { createWebMediaService } from '../platform/mediaService/web';
+import { createWebPlaybackEngine } from '../platform/playbackEngine/web';
 import { createWebRingtoneSetter, createWebStoragePermission } from '../platform/ringtone/web';
-import { createWebTempFiles } from '../platform/temp_files/web';
+import { createWebTempFiles } from '../platform/tempFiles/web';
 import { extractPictureInWorker } from './artwork/extractPictureInWorker';
 import { loadAppAsset } from './artwork/loadAppAsset';
 import { AudioHandlerHolder } from './controller';

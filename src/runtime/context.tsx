@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppConfig, AppState } from '../config/records';
 import { HolderScope, holderToken, useHolder } from '../state';
-import { ActivePlayerController } from '../state/active_player';
+import { ActivePlayerController } from '../state/activePlayer';
 import { Analytics } from '../analytics';
 import { NavigationService } from '../navigation';
 import type { Navigator } from '../navigation/navigator';

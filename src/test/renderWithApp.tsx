@@ -14,15 +14,15 @@ import { createAppConfig } from '../config/generated';
 import { createAppState } from '../config/records';
 import { readSettings, type Settings } from '../config/settings';
 import { SnackBarHost } from '../pages/errors';
-import { reportError } from '../platform/crash_reports/reportError';
+import { reportError } from '../platform/crashReports/reportError';
 import { createFakeServices, type FakeServices } from '../platform/createFakeServices';
 import { PlayerServicesProvider } from '../player/PlayerServicesContext';
 import {
   createFakePlayerServices,
   type FakePlayerServices,
 } from '../player/testing/fakePlayerServices';
-import type { RunningPlatform } from '../platform/running_platform';
-import { ActivePlayerController } from '../state/active_player';
+import type { RunningPlatform } from '../platform/runningPlatform';
+import { ActivePlayerController } from '../state/activePlayer';
 
 export interface RenderWithAppOptions {
   readonly platform?: RunningPlatform;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { STANDARD_BANNER } from '../../platform/ad_network';
+import { STANDARD_BANNER } from '../../platform/adNetwork';
 import { impressionLine, type AdsEnvironment } from '../adsEnvironment';
 
 interface BannerAdViewProps {

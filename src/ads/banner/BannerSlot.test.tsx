@@ -4,7 +4,7 @@ import { createAppConfig } from '../../config/generated';
 import { readSettings } from '../../config/settings';
 import { NavigationService } from '../../navigation';
 import { createFakeServices } from '../../platform/createFakeServices';
-import type { FakeBannerAd } from '../../platform/ad_network/fake';
+import type { FakeBannerAd } from '../../platform/adNetwork/fake';
 import { AdsProvider } from '../AdsContext';
 import { startAds, type Ads } from '../startAds';
 import { adPage, type LoggedEvent } from '../testing/adsFixtures';

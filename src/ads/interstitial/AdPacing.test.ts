@@ -1,5 +1,5 @@
 import { NavigationService } from '../../navigation';
-import type { FakeInterstitialAd } from '../../platform/ad_network/fake';
+import type { FakeInterstitialAd } from '../../platform/adNetwork/fake';
 import { adPage, pacerWithUnits } from '../testing/adsFixtures';
 
 const START = 1_700_000_000_000;

@@ -1,7 +1,7 @@
 import { INTERSTITIAL_PLACEMENT } from '../../config/records';
 import type { PageConfig } from '../../config/pages';
 import type { NavigationParticipant } from '../../navigation';
-import type { InterstitialDelayTarget } from '../../builder_service';
+import type { InterstitialDelayTarget } from '../../builderService';
 import { adsIgnoreNavigated } from '../adsEnvironment';
 import { InterstitialAdOwner } from './InterstitialAdOwner';
 import {

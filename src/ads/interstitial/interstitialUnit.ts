@@ -1,6 +1,6 @@
 import type { InterstitialAdManager } from '../../config/records';
 import { INTERSTITIAL_PLACEMENT } from '../../config/records';
-import type { AdError, InterstitialAd } from '../../platform/ad_network';
+import type { AdError, InterstitialAd } from '../../platform/adNetwork';
 import { impressionLine, type AdsEnvironment, type AdsServiceClient } from '../adsEnvironment';
 import { InterstitialAdOwner } from './InterstitialAdOwner';
 

@@ -1,6 +1,6 @@
 import { INTERSTITIAL_PLACEMENT, InterstitialAdManager } from '../../config/records';
 import type { PageConfig } from '../../config/pages';
-import { FakeAdNetwork } from '../../platform/ad_network/fake';
+import { FakeAdNetwork } from '../../platform/adNetwork/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import type { AdsServiceClient } from '../adsEnvironment';
 import { AdPacing } from '../interstitial/AdPacing';

@@ -1,9 +1,9 @@
 import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
 import { ConsentDialog } from '../../pages/consent';
-import type { AppCloser } from '../../platform/app_closer';
+import type { AppCloser } from '../../platform/appCloser';
 import type { Preferences } from '../../platform/preferences';
-import type { UrlLauncher } from '../../platform/url_launcher';
+import type { UrlLauncher } from '../../platform/urlLauncher';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
 
 /** Nothing is stored, so the dialog comes back at the next start. */

@@ -1,4 +1,4 @@
-import { FakeUrlLauncher } from '../../platform/url_launcher/fake';
+import { FakeUrlLauncher } from '../../platform/urlLauncher/fake';
 import { launchUrlOrThrow } from './launchUrl';
 
 describe('launchUrlOrThrow', () => {

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../../platform/url_launcher';
+import type { UrlLauncher } from '../../platform/urlLauncher';
 
 /** Whether the platform can open `link`. */
 export function canLaunchUrl(launcher: UrlLauncher, link: string): Promise<boolean> {

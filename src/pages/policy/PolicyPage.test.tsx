@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { aboutPage } from '../../config/generated';
-import { FakeWebViews } from '../../platform/web_view/fake';
+import { FakeWebViews } from '../../platform/webView/fake';
 import { renderWithApp } from '../../test/renderWithApp';
 import { PolicyPage } from './PolicyPage';
 import { ERROR_PAGE_ASSET } from './PolicyPageStore';

@@ -1,4 +1,4 @@
-import type { WebViewController } from '../../platform/web_view';
+import type { WebViewController } from '../../platform/webView';
 import { PolicyPageInitial, PolicyPageLoaded, PolicyPageLoading } from './PolicyPageState';
 import { PolicyPageStore } from './PolicyPageStore';
 

@@ -1,5 +1,5 @@
 import { holderToken, StateHolder } from '../../state';
-import type { WebViewController } from '../../platform/web_view';
+import type { WebViewController } from '../../platform/webView';
 import { PolicyPageInitial, PolicyPageLoaded, PolicyPageLoading } from './PolicyPageState';
 import type { PolicyPageState } from './PolicyPageState';
 import { PullToRefreshController } from './PullToRefreshController';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import type { OpenWebView } from '../../platform/web_view';
-import { createWebView } from '../../platform/web_view/web';
+import type { OpenWebView } from '../../platform/webView';
+import { createWebView } from '../../platform/webView/web';
 
 const WebViewContext = createContext<OpenWebView | null>(null);
 

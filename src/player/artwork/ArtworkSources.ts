@@ -1,4 +1,4 @@
-import type { TempFiles } from '../../platform/temp_files';
+import type { TempFiles } from '../../platform/tempFiles';
 
 /** What the artwork look-up reads and writes with. */
 export interface ArtworkSources {

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
-import { FakeTempFiles } from '../../platform/temp_files/fake';
+import { copyMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
+import { FakeTempFiles } from '../../platform/tempFiles/fake';
 import type { AppAudioHandler } from '../handler';
 import { ActivePlayerStatus, initialPlayerState, type PlayerState } from '../state';
 import { trackItems } from '../testing/fixtures';

@@ -1,5 +1,5 @@
 import { debounceTime, distinctUntilChanged, type SchedulerLike, type Unsubscribable } from 'rxjs';
-import { mediaItemEquals } from '../../platform/media_service/MediaItem';
+import { mediaItemEquals } from '../../platform/mediaService/MediaItem';
 import { ActivePlayerStatus } from '../state';
 import type { ArtworkContext, ArtworkReader } from './ArtworkReader';
 import type { ArtworkSources } from './ArtworkSources';

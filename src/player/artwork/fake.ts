@@ -1,4 +1,4 @@
-import type { TempFiles } from '../../platform/temp_files';
+import type { TempFiles } from '../../platform/tempFiles';
 import type { ArtworkSources } from './ArtworkSources';
 import { DEFAULT_MUSIC_ICON } from './artworkFiles';
 

@@ -1,5 +1,5 @@
-import { resolveSourceUrl } from '../../platform/playback_engine';
-import { appBaseUrl } from '../../platform/playback_engine/web';
+import { resolveSourceUrl } from '../../platform/playbackEngine';
+import { appBaseUrl } from '../../platform/playbackEngine/web';
 import { DEFAULT_MUSIC_ICON } from './artworkFiles';
 
 // Assets served under another name than the one the app asks for.

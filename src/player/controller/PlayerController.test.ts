@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
-import { FakeCrashReporter } from '../../platform/crash_reports/fake';
+import { FakeCrashReporter } from '../../platform/crashReports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
-import { ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
-import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
+import { ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
+import { copyMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
 import { playerDepsOf } from '../PlayerServices';
 import { createFakePlayerServices } from '../testing/fakePlayerServices';
 import { flush, trackItems } from '../testing/fixtures';

@@ -11,9 +11,9 @@ import {
   type PlayerState,
   type PlayerStateChanges,
 } from '../state';
-import { type ActivePlayerController, type ActivePlayerState } from '../../state/active_player';
-import { indexOfMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
-import type { RepeatMode } from '../../platform/media_service';
+import { type ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
+import { indexOfMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
+import type { RepeatMode } from '../../platform/mediaService';
 import { loadTracks } from '../tracks';
 import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';

@@ -1,10 +1,10 @@
-import type { CrashReporter } from '../../platform/crash_reports';
+import type { CrashReporter } from '../../platform/crashReports';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { AppLog } from '../../platform/log';
-import type { MediaService } from '../../platform/media_service';
-import type { CreatePlaybackEngine } from '../../platform/playback_engine';
+import type { MediaService } from '../../platform/mediaService';
+import type { CreatePlaybackEngine } from '../../platform/playbackEngine';
 import type { ArtworkReader } from '../artwork';
-import type { ActivePlayerController } from '../../state/active_player';
+import type { ActivePlayerController } from '../../state/activePlayer';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 
 /** What a player controller works with; the start-up makes them, tests pass fakes. */

@@ -1,6 +1,6 @@
 import { combineLatest, map, type Observable } from 'rxjs';
-import type { AudioHandler, PlaybackState } from '../../platform/media_service';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { AudioHandler, PlaybackState } from '../../platform/mediaService';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 
 /** The latest current item, queue and playback state of a handler. */
 export interface QueueUpdate {

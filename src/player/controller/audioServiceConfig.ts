@@ -1,5 +1,5 @@
 import { PACKAGE_NAME } from '../../config/generated/appConfig';
-import type { AudioServiceConfig } from '../../platform/media_service';
+import type { AudioServiceConfig } from '../../platform/mediaService';
 
 /** How every start of the background media service shows its notification. */
 export const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {

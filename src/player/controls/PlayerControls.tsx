@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig } from '../../config/pages';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 import type { AnimationController } from '../page/AnimationController';
 import { usePlayerController } from '../page/usePlayerState';
 import { PlayPauseButton } from './PlayPauseButton';

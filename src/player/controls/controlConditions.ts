@@ -1,4 +1,4 @@
-import { mediaItemEquals } from '../../platform/media_service/MediaItem';
+import { mediaItemEquals } from '../../platform/mediaService/MediaItem';
 import type { PlayerRebuildCondition } from '../page/usePlayerState';
 
 export const repeatNeedsRebuild: PlayerRebuildCondition = (a, b) =>

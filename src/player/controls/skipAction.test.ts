@@ -1,4 +1,4 @@
-import { copyMediaItem } from '../../platform/media_service/MediaItem';
+import { copyMediaItem } from '../../platform/mediaService/MediaItem';
 import { initialPlayerState, type PlayerStateChanges } from '../state';
 import { trackItems } from '../testing/fixtures';
 import { canSkip } from './skipAction';

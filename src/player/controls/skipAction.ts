@@ -1,4 +1,4 @@
-import { mediaItemEquals } from '../../platform/media_service/MediaItem';
+import { mediaItemEquals } from '../../platform/mediaService/MediaItem';
 import type { PlayerController, SkipDirection } from '../controller';
 import type { PlayerState } from '../state';
 

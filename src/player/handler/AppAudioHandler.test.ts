@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { FakeCrashReporter } from '../../platform/crash_reports/fake';
+import { FakeCrashReporter } from '../../platform/crashReports/fake';
 import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
-import { FakeMediaService } from '../../platform/media_service/fake';
-import { testServiceConfig } from '../../platform/media_service/testHandler';
-import type { RepeatMode } from '../../platform/media_service';
-import { PlaybackError, PlaybackErrorCode } from '../../platform/playback_engine';
-import type { FakePlaybackEngine } from '../../platform/playback_engine/fake';
+import { FakeMediaService } from '../../platform/mediaService/fake';
+import { testServiceConfig } from '../../platform/mediaService/testHandler';
+import type { RepeatMode } from '../../platform/mediaService';
+import { PlaybackError, PlaybackErrorCode } from '../../platform/playbackEngine';
+import type { FakePlaybackEngine } from '../../platform/playbackEngine/fake';
 import { ErrorInfo } from '../state';
-import { ActivePlayerController } from '../../state/active_player';
-import { type MediaItem } from '../../platform/media_service/MediaItem';
+import { ActivePlayerController } from '../../state/activePlayer';
+import { type MediaItem } from '../../platform/mediaService/MediaItem';
 import { FakeEngineFactory, flush, trackItems } from '../testing/fixtures';
 import { AppAudioHandler, createAppAudioHandler } from './AppAudioHandler';
 

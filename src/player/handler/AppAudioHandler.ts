@@ -1,8 +1,8 @@
 import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
-import type { CrashReporter } from '../../platform/crash_reports';
-import { reportError } from '../../platform/crash_reports/reportError';
+import type { CrashReporter } from '../../platform/crashReports';
+import { reportError } from '../../platform/crashReports/reportError';
 import type { AppLifecycle } from '../../platform/lifecycle';
-import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/media_service';
+import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/mediaService';
 import {
   ConcatenatingAudioSource,
   PlaybackError,
@@ -13,13 +13,13 @@ import {
   type PlaybackEngine,
   type PlaybackEvent,
   type SequenceState,
-} from '../../platform/playback_engine';
+} from '../../platform/playbackEngine';
 import {
   copyMediaItem,
   mediaItemEquals,
   type MediaItem,
-} from '../../platform/media_service/MediaItem';
-import { STOPPED_PAGE_ID, type ActivePlayerController } from '../../state/active_player';
+} from '../../platform/mediaService/MediaItem';
+import { STOPPED_PAGE_ID, type ActivePlayerController } from '../../state/activePlayer';
 import { SocketError } from '../tracks';
 import { playerError, trackError } from './handlerErrors';
 import { playbackStateOf } from './playbackStateOf';

@@ -1,5 +1,5 @@
 import { ReplaySubject } from 'rxjs';
-import { BaseAudioHandler } from '../../platform/media_service';
+import { BaseAudioHandler } from '../../platform/mediaService';
 import type { ErrorInfo } from '../state';
 
 /** The media service's base handler with an error stream that replays its latest record. */

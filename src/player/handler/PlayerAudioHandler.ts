@@ -1,5 +1,5 @@
-import type { PlaybackEngine } from '../../platform/playback_engine';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { PlaybackEngine } from '../../platform/playbackEngine';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 import { AudioHandlerBase } from './AudioHandlerBase';
 
 /** A handler over a playback engine: previous and next move through the engine's play order. */

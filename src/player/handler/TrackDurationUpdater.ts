@@ -1,7 +1,7 @@
 import type { BehaviorSubject } from 'rxjs';
-import type { CustomActionExtras } from '../../platform/media_service';
-import type { PlaybackEngine } from '../../platform/playback_engine';
-import { copyMediaItem, type MediaItem } from '../../platform/media_service/MediaItem';
+import type { CustomActionExtras } from '../../platform/mediaService';
+import type { PlaybackEngine } from '../../platform/playbackEngine';
+import { copyMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
 import { currentQueueIndex } from './queuePosition';
 
 /** A decimal integer, or null for any other text. */

@@ -3,8 +3,8 @@ import {
   mediaControls,
   type PlaybackState,
   type RepeatMode,
-} from '../../platform/media_service';
-import type { LoopMode, PlaybackEngine, PlaybackEvent } from '../../platform/playback_engine';
+} from '../../platform/mediaService';
+import type { LoopMode, PlaybackEngine, PlaybackEvent } from '../../platform/playbackEngine';
 
 const REPEAT_MODE: Record<LoopMode, RepeatMode> = { off: 'none', one: 'one', all: 'all' };
 

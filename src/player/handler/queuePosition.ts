@@ -1,4 +1,4 @@
-import type { PlaybackEngine } from '../../platform/playback_engine';
+import type { PlaybackEngine } from '../../platform/playbackEngine';
 
 /**
  * Where the playlist item at `playlistIndex` sits in the published queue.

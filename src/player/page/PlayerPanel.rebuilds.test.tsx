@@ -25,7 +25,7 @@ const rowTexts = vi.hoisted(() => [] as string[]);
 vi.mock('./trackRowText', async (importOriginal) => {
   const original = await importOriginal<typeof import('./trackRowText')>();
   return {
-    trackRowText: (item: import('../../platform/media_service/MediaItem').MediaItem) => {
+    trackRowText: (item: import('../../platform/mediaService/MediaItem').MediaItem) => {
       const text = original.trackRowText(item);
       rowTexts.push(text);
       return text;

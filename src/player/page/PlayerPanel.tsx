@@ -1,12 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { AudioPlayerPageConfig } from '../../config/pages';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 import { ErrorView } from '../../pages/errors';
 import { PlayerControls } from '../controls/PlayerControls';
 import { SpeedButton } from '../controls/SpeedButton';
-import { SeekBarSection } from '../seek_bar/SeekBarSection';
-import { SleepTimerButton } from '../sleep_timer/SleepTimerButton';
+import { SeekBarSection } from '../seekBar/SeekBarSection';
+import { SleepTimerButton } from '../sleepTimer/SleepTimerButton';
 import { TracksStatus, type PlayerState } from '../state';
 import type { AnimationController } from './AnimationController';
 import { ARTWORK_SIDE, ArtworkView } from './ArtworkView';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import type { MediaPreload } from '../../platform/media_preload';
+import type { MediaPreload } from '../../platform/mediaPreload';
 import { whenIdle } from '../../platform/dom/whenIdle';
 import type { PlayerState } from '../state';
 import { usePlayerStateWhen } from './usePlayerState';

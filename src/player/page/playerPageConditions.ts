@@ -1,4 +1,4 @@
-import { mediaItemEquals } from '../../platform/media_service/MediaItem';
+import { mediaItemEquals } from '../../platform/mediaService/MediaItem';
 import { ActivePlayerStatus } from '../state';
 import type { PlayerRebuildCondition } from './usePlayerState';
 

@@ -9,7 +9,7 @@ import { Navigator, NavigatorView } from '../../navigation/navigator';
 import { SnackBarHost } from '../../pages/errors';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { HolderScope } from '../../state';
-import { ActivePlayerController } from '../../state/active_player';
+import { ActivePlayerController } from '../../state/activePlayer';
 import { playerControllerToken, TrackListPlayerController } from '../controller';
 import { playerDepsOf } from '../PlayerServices';
 import type { PlayerStateChanges } from '../state';

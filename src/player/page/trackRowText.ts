@@ -1,4 +1,4 @@
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 
 /** "title - artist", or the title alone when the track has no artist. */
 export function trackRowText(item: MediaItem): string {

@@ -6,7 +6,7 @@ import { materialIcon } from '../../config/icon';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { ToolbarActions, type PageAction } from '../../pages/scaffold';
 import { HolderScope } from '../../state';
-import { ActivePlayerController } from '../../state/active_player';
+import { ActivePlayerController } from '../../state/activePlayer';
 import { renderWithApp } from '../../test/renderWithApp';
 import { playerControllerToken, TrackListPlayerController } from '../controller';
 import { playerDepsOf } from '../PlayerServices';

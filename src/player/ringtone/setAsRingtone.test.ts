@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeAppLog } from '../../platform/log/fake';
 import { PlatformChannelError } from '../../platform/ringtone';
 import { FakeRingtonePlatform, type RingtoneCall } from '../../platform/ringtone/fake';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 import { initialPlayerState, RingtoneKind } from '../state';
 import { setAsRingtone, WRITE_SETTINGS_REFUSAL } from './setAsRingtone';
 

@@ -5,7 +5,7 @@ import {
   copyMediaItem,
   mediaItemEquals,
   type MediaItem,
-} from '../../platform/media_service/MediaItem';
+} from '../../platform/mediaService/MediaItem';
 import { copyPlayerState, initialPlayerState, type PlayerState } from './PlayerState';
 
 function item(id: string, changes: Partial<MediaItem> = {}): MediaItem {

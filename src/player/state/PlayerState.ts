@@ -2,7 +2,7 @@ import { field, valueRecord, type ChangesOf } from '../../config/defineRecord';
 import { ByteContent } from './ByteContent';
 import { ActivePlayerStatus, TracksStatus, type LoopMode, type ProcessingState } from './enums';
 import { NO_ERROR, type ErrorInfo } from './ErrorInfo';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 
 const idLists = new WeakMap<readonly MediaItem[], readonly string[]>();
 

@@ -33,4 +33,4 @@ export const RingtoneKind = defineEnum('RingtoneKind', ['ringtone', 'notificatio
 export type RingtoneKind = EnumMember<typeof RingtoneKind>;
 
 // The repeat setting and processing state are the playback engine's own.
-export type { LoopMode, ProcessingState } from '../../platform/playback_engine';
+export type { LoopMode, ProcessingState } from '../../platform/playbackEngine';

@@ -1,7 +1,7 @@
-import { FakeMediaPreload } from '../../platform/media_preload/fake';
-import { FakeMediaService } from '../../platform/media_service/fake';
+import { FakeMediaPreload } from '../../platform/mediaPreload/fake';
+import { FakeMediaService } from '../../platform/mediaService/fake';
 import { FakeRingtonePlatform } from '../../platform/ringtone/fake';
-import { FakeTempFiles } from '../../platform/temp_files/fake';
+import { FakeTempFiles } from '../../platform/tempFiles/fake';
 import { FakeArtworkSources } from '../artwork/fake';
 import { AudioHandlerHolder } from '../controller';
 import type { PlayerServices } from '../PlayerServices';

@@ -1,7 +1,7 @@
 // Shared fixtures of the player's tests.
-import type { CreatePlaybackEngine } from '../../platform/playback_engine';
-import { FakePlaybackEngine } from '../../platform/playback_engine/fake';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { CreatePlaybackEngine } from '../../platform/playbackEngine';
+import { FakePlaybackEngine } from '../../platform/playbackEngine/fake';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 
 /** `count` asset tracks with ids "asset:///downloaded_assets/p/t<i>.mp3". */
 export function trackItems(count: number, prefix = 't'): MediaItem[] {

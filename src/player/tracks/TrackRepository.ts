@@ -1,6 +1,6 @@
 import { AudioSourceType } from '../../config/enums';
 import type { AudioSourceConfig, TrackList } from '../../config/tracks';
-import type { MediaItem } from '../../platform/media_service/MediaItem';
+import type { MediaItem } from '../../platform/mediaService/MediaItem';
 
 /** The id prefix of a bundled asset track; the rest of the id is the asset path. */
 export const ASSET_URI_PREFIX = 'asset:///';

@@ -1,6 +1,6 @@
 import { FakeMediaMetadata, FakeMediaSession } from '../dom/mediaSessionFake';
-import type { TempFiles } from '../temp_files';
-import { FakeTempFiles } from '../temp_files/fake';
+import type { TempFiles } from '../tempFiles';
+import { FakeTempFiles } from '../tempFiles/fake';
 import type { AudioHandler } from './audioHandler';
 import type {
   AudioServiceConfig,

@@ -1,4 +1,4 @@
-import type { TempFiles } from '../temp_files';
+import type { TempFiles } from '../tempFiles';
 import type { AudioHandler } from './audioHandler';
 import type {
   MediaService,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeTempFiles } from '../temp_files/fake';
+import { FakeTempFiles } from '../tempFiles/fake';
 import { FakeMediaService } from './fake';
 import { TestAudioHandler, testItem, testServiceConfig } from './testHandler';
 

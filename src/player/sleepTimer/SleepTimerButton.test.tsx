@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { audioPlayer1Page } from '../../config/generated/pages';
 import { createFakeServices } from '../../platform/createFakeServices';
 import { HolderScope } from '../../state';
-import { ActivePlayerController } from '../../state/active_player';
+import { ActivePlayerController } from '../../state/activePlayer';
 import { renderWithApp } from '../../test/renderWithApp';
 import { playerControllerToken, TrackListPlayerController } from '../controller';
 import { playerDepsOf } from '../PlayerServices';

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { mediaItemEquals } from '../../platform/media_service/MediaItem';
+import { mediaItemEquals } from '../../platform/mediaService/MediaItem';
 import { usePlayerController, usePlayerStateWhen } from '../page/usePlayerState';
 import type { PlayerRebuildCondition } from '../page/usePlayerState';
 import { SeekBar } from './SeekBar';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeMediaMetadata, FakeMediaSession } from '../dom/mediaSessionFake';
-import { FakeTempFiles } from '../temp_files/fake';
+import { FakeTempFiles } from '../tempFiles/fake';
 import { TestAudioHandler, testItem, testServiceConfig } from './testHandler';
 import { WebMediaService } from './web';
 

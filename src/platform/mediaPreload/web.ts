@@ -1,5 +1,5 @@
-import { parseSourceUri, resolveSourceUrl } from '../playback_engine/audioSource';
-import { appBaseUrl } from '../playback_engine/web';
+import { parseSourceUri, resolveSourceUrl } from '../playbackEngine/audioSource';
+import { appBaseUrl } from '../playbackEngine/web';
 import type { MediaPreload } from './index';
 
 /** One detached audio element with `preload="metadata"`; the media cache keeps what it read for the element that plays. */

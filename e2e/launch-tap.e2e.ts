@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import type { CDPSession, Page, Route } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { acceptTerms, baseUrl, newPhoneContext, useBrowser } from './harness';
-import { arriveAt } from './productionApp';
+import { arriveAt, openWithEntryHeld, scriptArrived } from './productionApp';
 
 const browser = useBrowser();
 
@@ -39,37 +39,15 @@ it.each(gestures)(
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
     // The app's entry script, as the page names it, is held until released.
-    let entry = '';
-    await page.route('**/index.html', async (route) => {
-      const response = await route.fetch();
-      const html = await response.text();
-      entry = /<script type="module"[^>]*src="\.\/(assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
-      await route.fulfill({ response, body: html });
-    });
-    const held: Route[] = [];
-    await page.route('**/assets/*.js', (route) => {
-      if (entry !== '' && route.request().url().endsWith(entry)) held.push(route);
-      else return route.continue();
-      return undefined;
-    });
-    await page.goto(new URL('index.html', baseUrl).href, { waitUntil: 'commit' });
-    await expect.poll(() => held.length).toBe(1);
+    const { release } = await openWithEntryHeld(page, baseUrl);
     // The launch screen is drawn and its tap keeper has run.
     await page.locator('#root > [aria-hidden="true"]').waitFor();
-    await page.waitForFunction(() =>
-      performance
-        .getEntriesByType('resource')
-        .some(
-          (entry) =>
-            entry.name.endsWith('/launch-tap.js') &&
-            (entry as PerformanceResourceTiming).responseEnd > 0,
-        ),
-    );
+    await scriptArrived(page, 'launch-tap.js');
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const cdp = await context.newCDPSession(page);
     await gesture(page, cdp);
 
-    for (const route of held) await route.continue();
+    await release();
     const start = page.getByRole('button', { name: 'Dashboard button' });
     const dashboard = page.getByRole('heading', { level: 1, name: 'Dashboard' });
     if (opens) {

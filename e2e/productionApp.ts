@@ -1,4 +1,5 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page, Route } from 'playwright-core';
+import { expect } from 'vitest';
 import { readSettings } from '../src/config/settings';
 import { openPage, type OpenedPage } from './harness';
 
@@ -107,4 +108,53 @@ export async function arriveAt(page: Page, heading: Locator): Promise<void> {
   await ad.or(heading).waitFor();
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await heading.waitFor();
+}
+
+/**
+ * Opens the app's page with its entry chunk held back, as on a slow network,
+ * once the page names it; every other script is answered, and its path noted.
+ * Resolves when the entry chunk has been asked for; `release` lets it come.
+ */
+export async function openWithEntryHeld(
+  page: Page,
+  baseUrl: string,
+): Promise<{ requested: string[]; release: () => Promise<void> }> {
+  let entry = '';
+  await page.route('**/index.html', async (route) => {
+    const response = await route.fetch();
+    const html = await response.text();
+    entry = /<script type="module"[^>]*src="\.\/(assets\/[^"]+\.js)"/.exec(html)?.[1] ?? '';
+    await route.fulfill({ response, body: html });
+  });
+  const held: Route[] = [];
+  const requested: string[] = [];
+  await page.route('**/assets/*.js', (route) => {
+    const url = route.request().url();
+    requested.push(new URL(url).pathname);
+    if (entry !== '' && url.endsWith(entry)) held.push(route);
+    else return route.continue();
+    return undefined;
+  });
+  await page.goto(new URL('index.html', baseUrl).href, { waitUntil: 'commit' });
+  await expect.poll(() => held.length).toBe(1);
+  return {
+    requested,
+    release: async () => {
+      for (const route of held) await route.continue();
+    },
+  };
+}
+
+/** Waits until the page has received the script outside the bundle named `file`. */
+export function scriptArrived(page: Page, file: string): Promise<unknown> {
+  return page.waitForFunction(
+    (file) =>
+      performance
+        .getEntriesByType('resource')
+        .some(
+          (entry) =>
+            entry.name.endsWith(`/${file}`) && (entry as PerformanceResourceTiming).responseEnd > 0,
+        ),
+    file,
+  );
 }

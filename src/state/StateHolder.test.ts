@@ -63,6 +63,17 @@ describe('StateHolder', () => {
     subscription.unsubscribe();
   });
 
+  it('tells nobody of a state accepted just before close', async () => {
+    const holder = new StateHolder(1);
+    const listener = vi.fn();
+    holder.subscribe(listener);
+    holder.emit(2);
+    holder.close();
+    await flush();
+    expect(holder.state).toBe(2);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
   it('does not tell a new listener the current state', async () => {
     const holder = new StateHolder(1);
     holder.emit(2);

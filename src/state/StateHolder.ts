@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { fieldEquals } from './equality';
 
 export type Listener<S> = (state: S) => void;
@@ -12,10 +12,12 @@ export type Listener<S> = (state: S) => void;
 export class StateHolder<S> {
   #state: S;
   #hasEmitted = false;
-  #closed = false;
   #viewHold: Promise<void> | null = null;
-  readonly #listeners = new Set<Listener<S>>();
-  readonly #onClose: (() => void)[] = [];
+  #listenerCount = 0;
+  /** The accepted states, each sent a microtask after it was accepted; completes on close. */
+  readonly #accepted = new Subject<S>();
+  /** What this holder opened; released once, on close. */
+  readonly #owned = new Subscription();
   readonly #equals: (a: S, b: S) => boolean;
 
   constructor(initial: S, equals: (a: S, b: S) => boolean = fieldEquals) {
@@ -28,43 +30,31 @@ export class StateHolder<S> {
   }
 
   get isClosed(): boolean {
-    return this.#closed;
+    return this.#owned.closed;
   }
 
   emit(state: S): void {
-    if (this.#closed) return;
+    if (this.isClosed) return;
     if (this.#hasEmitted && this.#equals(state, this.#state)) return;
     this.#state = state;
     this.#hasEmitted = true;
-    queueMicrotask(() => {
-      for (const listener of [...this.#listeners]) listener(state);
-    });
+    queueMicrotask(() => this.#accepted.next(state));
   }
+
+  /** The accepted states as a stream (not the current one); completes when the holder closes. */
+  readonly stream: Observable<S> = new Observable<S>((subscriber) => {
+    this.#listenerCount += 1;
+    const subscription = this.#accepted.subscribe(subscriber);
+    return () => {
+      this.#listenerCount -= 1;
+      subscription.unsubscribe();
+    };
+  });
 
   /** Tells `listener` of every later accepted state (not the current one). */
   subscribe(listener: Listener<S>): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-
-  /** The accepted states as a stream; completes when the holder closes. */
-  get stream(): Observable<S> {
-    return new Observable<S>((subscriber) => {
-      if (this.#closed) {
-        subscriber.complete();
-        return undefined;
-      }
-      const unsubscribe = this.subscribe((state) => subscriber.next(state));
-      const onClose = (): void => subscriber.complete();
-      this.#onClose.push(onClose);
-      return () => {
-        unsubscribe();
-        const index = this.#onClose.indexOf(onClose);
-        if (index >= 0) this.#onClose.splice(index, 1);
-      };
-    });
+    const subscription = this.stream.subscribe(listener);
+    return () => subscription.unsubscribe();
   }
 
   /**
@@ -97,23 +87,17 @@ export class StateHolder<S> {
 
   /** Number of live listeners; lets tests check that nothing outlives its owner. */
   get listenerCount(): number {
-    return this.#listeners.size;
+    return this.#listenerCount;
   }
 
-  /** Registers clean-up that runs once, when the holder closes. */
+  /** Registers clean-up that runs once, when the holder closes (at once when it has closed). */
   protected addTeardown(teardown: () => void): void {
-    if (this.#closed) {
-      teardown();
-      return;
-    }
-    this.#onClose.push(teardown);
+    this.#owned.add(teardown);
   }
 
   close(): void {
-    if (this.#closed) return;
-    this.#closed = true;
-    const teardowns = this.#onClose.splice(0);
-    for (const teardown of teardowns) teardown();
-    this.#listeners.clear();
+    if (this.isClosed) return;
+    this.#owned.unsubscribe();
+    this.#accepted.complete();
   }
 }

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  HolderBuilder,
-  HolderListener,
   HolderScope,
   holderToken,
   useHolder,
+  useHolderListener,
   useHolderState,
+  useHolderStateWhen,
 } from './react';
 import { StateHolder } from './StateHolder';
 
@@ -28,13 +28,30 @@ class HeldCounter extends StateHolder<number> {
 
 const counterToken = holderToken<StateHolder<number>>('Counter');
 
+const even = (_previous: number, next: number): boolean => next % 2 === 0;
+
+/** Draws the holder's even states, as a player view draws the states its condition lets through. */
+function EvenShown({ holder }: { holder: StateHolder<number> }): ReactNode {
+  return <output>{useHolderStateWhen(holder, even)}</output>;
+}
+
 function Shown(): ReactNode {
-  const holder = useHolder(counterToken);
-  return (
-    <HolderBuilder holder={holder} buildWhen={(_previous, next) => next % 2 === 0}>
-      {(state) => <output>{state}</output>}
-    </HolderBuilder>
-  );
+  return <EvenShown holder={useHolder(counterToken)} />;
+}
+
+function Listening({
+  holder,
+  listener,
+  listenWhen,
+  children,
+}: {
+  holder: StateHolder<number>;
+  listener: (state: number) => void;
+  listenWhen?: (previous: number, next: number) => boolean;
+  children?: ReactNode;
+}): ReactNode {
+  useHolderListener(holder, listener, listenWhen);
+  return children;
 }
 
 describe('holder scope and builder', () => {
@@ -90,20 +107,17 @@ describe('holder scope and builder', () => {
     const holder = new StateHolder(0);
     function Pressed(): ReactNode {
       const [presses, setPresses] = useState(0);
+      const state = useHolderStateWhen(holder, (previous, next) => previous !== next);
       return (
-        <HolderBuilder holder={holder} buildWhen={(previous, next) => previous !== next}>
-          {(state) => (
-            <button
-              onClick={() => {
-                // The view re-renders and the holder emits in the same task.
-                setPresses(presses + 1);
-                holder.emit(state + 1);
-              }}
-            >
-              {state}
-            </button>
-          )}
-        </HolderBuilder>
+        <button
+          onClick={() => {
+            // The view re-renders and the holder emits in the same task.
+            setPresses(presses + 1);
+            holder.emit(state + 1);
+          }}
+        >
+          {state}
+        </button>
       );
     }
     render(<Pressed />);
@@ -118,7 +132,7 @@ describe('holder scope and builder', () => {
     const holder = new StateHolder(0);
     const listener = vi.fn();
     render(
-      <HolderListener
+      <Listening
         holder={holder}
         listenWhen={(previous, next) => next > previous}
         listener={listener}
@@ -142,12 +156,10 @@ describe('holder scope and builder', () => {
       return <span data-testid="plain">{useHolderState(holder)}</span>;
     }
     render(
-      <HolderListener holder={holder} listener={(state) => heard.push(state)}>
-        <HolderBuilder holder={holder} buildWhen={(_previous, next) => next % 2 === 0}>
-          {(state) => <output>{state}</output>}
-        </HolderBuilder>
+      <Listening holder={holder} listener={(state) => heard.push(state)}>
+        <EvenShown holder={holder} />
         <Plain />
-      </HolderListener>,
+      </Listening>,
     );
     const release = holder.hold();
     await act(() => emitAndWait(holder, 2));

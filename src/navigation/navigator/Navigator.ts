@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
 import { HistorySync } from './HistorySync';
 import type { NavigatorObserver, Route, RouteSpec, StackEntry } from './Route';
 
@@ -28,7 +29,7 @@ export class Navigator {
   readonly #observers: readonly NavigatorObserver[];
   readonly #onError: (error: unknown) => void;
   readonly #backGuard: BackGuard | undefined;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Subject<void>();
   readonly #guards = new Map<number, BackGuard[]>();
   #entries: readonly Entry[];
   #nextId = 1;
@@ -159,10 +160,8 @@ export class Navigator {
 
   /** For views: called after every change of the stack. */
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    const subscription = this.#changes.subscribe(listener);
+    return () => subscription.unsubscribe();
   }
 
   #top(): Entry {
@@ -196,7 +195,7 @@ export class Navigator {
   }
 
   #changed(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.next();
   }
 
   #tell(call: (observer: NavigatorObserver) => void): void {

@@ -30,6 +30,18 @@ describe('AnimationController', () => {
     expect(seen).toEqual(['forward', 'completed', 'reverse', 'dismissed']);
   });
 
+  it('tells every listener until it removes itself', () => {
+    const animation = new AnimationController(200);
+    const kept = track(animation);
+    const left: AnimationStatus[] = [];
+    const leave = animation.addStatusListener((status) => left.push(status));
+    animation.forward();
+    leave();
+    vi.advanceTimersByTime(250);
+    expect(left).toEqual(['forward']);
+    expect(kept).toEqual(['forward', 'completed']);
+  });
+
   it('stops its frames when disposed', () => {
     const animation = new AnimationController(200);
     const values: number[] = [];

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { Subject } from 'rxjs';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -17,8 +18,8 @@ export class AnimationController {
   #from = 0;
   #startTime: number | null = null;
   #frame: number | null = null;
-  readonly #statusListeners = new Set<Listener<AnimationStatus>>();
-  readonly #valueListeners = new Set<Listener<number>>();
+  readonly #statuses = new Subject<AnimationStatus>();
+  readonly #values = new Subject<number>();
 
   constructor(durationMs: number) {
     this.durationMs = durationMs;
@@ -43,19 +44,19 @@ export class AnimationController {
   }
 
   addStatusListener(listener: Listener<AnimationStatus>): () => void {
-    this.#statusListeners.add(listener);
-    return () => this.#statusListeners.delete(listener);
+    const subscription = this.#statuses.subscribe(listener);
+    return () => subscription.unsubscribe();
   }
 
   addValueListener(listener: Listener<number>): () => void {
-    this.#valueListeners.add(listener);
-    return () => this.#valueListeners.delete(listener);
+    const subscription = this.#values.subscribe(listener);
+    return () => subscription.unsubscribe();
   }
 
   dispose(): void {
     this.#stopFrames();
-    this.#statusListeners.clear();
-    this.#valueListeners.clear();
+    this.#statuses.complete();
+    this.#values.complete();
   }
 
   #animateTo(target: 0 | 1): void {
@@ -78,7 +79,7 @@ export class AnimationController {
     const span = Math.abs(this.#target - this.#from) * this.durationMs;
     const progress = span === 0 ? 1 : Math.min(1, (now - this.#startTime) / span);
     this.#value = this.#from + (this.#target - this.#from) * progress;
-    for (const listener of [...this.#valueListeners]) listener(this.#value);
+    this.#values.next(this.#value);
     if (progress < 1) {
       this.#frame = requestAnimationFrame(this.#tick);
       return;
@@ -95,7 +96,7 @@ export class AnimationController {
   #setStatus(status: AnimationStatus): void {
     if (status === this.#status) return;
     this.#status = status;
-    for (const listener of [...this.#statusListeners]) listener(status);
+    this.#statuses.next(status);
   }
 }
 

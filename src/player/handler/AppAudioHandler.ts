@@ -1,4 +1,4 @@
-import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
+import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
 import type { CrashReporter } from '../../platform/crashReports';
 import { reportError } from '../../platform/crashReports/reportError';
 import type { AppLifecycle } from '../../platform/lifecycle';
@@ -69,12 +69,8 @@ export class AppAudioHandler extends PlayerAudioHandler {
   readonly #activePlayer: ActivePlayerController;
   readonly #lifecycle: AppLifecycle;
   readonly #crashReporter: CrashReporter;
-  #currentIndexSubscription: Subscription | null = null;
-  #sequenceStateSubscription: Subscription | null = null;
-  #playbackEventSubscription: Subscription | null = null;
-  #playerErrorSubscription: Subscription | null = null;
-  #lifecycleSubscription: Subscription | null = null;
-  #trackDurationSubscription: Subscription | null = null;
+  /** Everything the handler has subscribed to; "dispose" releases it. */
+  readonly #subscriptions = new Subscription();
   #playlist = new ConcatenatingAudioSource<MediaItem>();
   #errorReportArmed = true;
   /** The engine's playing flag at its latest event, to see a new start after a failure. */
@@ -111,33 +107,37 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.setPlaylistSource();
     // A handler disposed while its playlist was loading must not start listening.
     if (this.#disposed) return;
-    this.#playbackEventSubscription = this.player.playbackEvents.subscribe((event) =>
-      this.publishPlaybackState(event),
+    const subscriptions = this.#subscriptions;
+    subscriptions.add(
+      this.player.playbackEvents.subscribe((event) => this.publishPlaybackState(event)),
     );
-    this.#currentIndexSubscription = this.player.currentIndexStream.subscribe(
-      (index) => void this.onCurrentIndexChanged(index),
+    subscriptions.add(
+      this.player.currentIndexStream.subscribe((index) => void this.onCurrentIndexChanged(index)),
     );
-    this.#sequenceStateSubscription = this.player.sequenceStateStream.subscribe((sequence) =>
-      this.publishQueueFromSequence(sequence),
+    subscriptions.add(
+      this.player.sequenceStateStream.subscribe((sequence) =>
+        this.publishQueueFromSequence(sequence),
+      ),
     );
-    this.#playerErrorSubscription = this.player.playbackEvents.subscribe({
-      next: (event) => {
-        if (event.error !== null) this.onEngineFailure(event.error);
-        else this.rearmOnNewStart();
-      },
-      error: (error: unknown) => this.onEngineFailure(error),
-    });
+    subscriptions.add(
+      this.player.playbackEvents.subscribe({
+        next: (event) => {
+          if (event.error !== null) this.onEngineFailure(event.error);
+          else this.rearmOnNewStart();
+        },
+        error: (error: unknown) => this.onEngineFailure(error),
+      }),
+    );
     // The lock screen's position bar needs the item's duration as soon as the
     // engine knows it, whichever way the track became current.
-    this.#trackDurationSubscription = combineLatest([
-      this.player.durationStream,
-      this.mediaItem,
-    ]).subscribe(() => {
-      // After the emission that brought the change, so every listener hears the items in order.
-      queueMicrotask(() => this.fillTrackDuration());
-    });
+    subscriptions.add(
+      combineLatest([this.player.durationStream, this.mediaItem]).subscribe(() => {
+        // After the emission that brought the change, so every listener hears the items in order.
+        queueMicrotask(() => this.fillTrackDuration());
+      }),
+    );
     // A lifecycle observer that reacts to nothing; "dispose" removes it.
-    this.#lifecycleSubscription = this.#lifecycle.changes.subscribe(() => {});
+    subscriptions.add(this.#lifecycle.changes.subscribe(() => {}));
   }
 
   async setPlaylistSource(): Promise<void> {
@@ -332,22 +332,7 @@ export class AppAudioHandler extends PlayerAudioHandler {
   private async dispose(): Promise<void> {
     this.#disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.#currentIndexSubscription,
-      this.#sequenceStateSubscription,
-      this.#playerErrorSubscription,
-      this.#playbackEventSubscription,
-      this.#trackDurationSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.#trackDurationSubscription = null;
-    this.#currentIndexSubscription = null;
-    this.#sequenceStateSubscription = null;
-    this.#playerErrorSubscription = null;
-    this.#playbackEventSubscription = null;
-    this.#lifecycleSubscription?.unsubscribe();
-    this.#lifecycleSubscription = null;
+    this.#subscriptions.unsubscribe();
     void super.stop();
   }
 

@@ -455,7 +455,7 @@ describe('starting and recovering', () => {
     controller.onPlayPressed();
     await flush();
     expect(w.engines.last.loopMode).toBe('one');
-    await controller.handler!.stopPlayback();
+    await controller.handler!.stop();
     await flush();
     controller.onPlayPressed();
     await flush();

@@ -235,21 +235,21 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.applyTrackDuration({ duration: Math.trunc(duration / 1000) });
   }
 
-  // Commands.
+  // The media service's commands.
 
-  resumePlayback(): Promise<void> {
+  override play(): Promise<void> {
     return this.player.play();
   }
 
-  pausePlayback(): Promise<void> {
+  override pause(): Promise<void> {
     return this.player.pause();
   }
 
-  seekPlayback(position: number): Promise<void> {
+  override seek(position: number): Promise<void> {
     return this.player.seek(position);
   }
 
-  skipToQueueIndex(index: number): Promise<void> {
+  override skipToQueueItem(index: number): Promise<void> {
     if (!(Number.isInteger(index) && index >= 0 && index < this.queue.value.length))
       return Promise.resolve();
     const target = playlistIndexOf(this.player, index);
@@ -257,12 +257,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
     return Promise.resolve();
   }
 
-  skipBackward(): Promise<void> {
+  override rewind(): Promise<void> {
     void this.seekRelative(-SEEK_STEP);
     return Promise.resolve();
   }
 
-  skipForward(): Promise<void> {
+  override fastForward(): Promise<void> {
     void this.seekRelative(SEEK_STEP);
     return Promise.resolve();
   }
@@ -274,12 +274,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.player.seek(Math.min(target, duration));
   }
 
-  applyRepeatMode(mode: RepeatMode): Promise<void> {
+  override setRepeatMode(mode: RepeatMode): Promise<void> {
     void this.player.setLoopMode(LOOP_MODE[mode]);
     return Promise.resolve();
   }
 
-  async applyShuffleMode(mode: ShuffleMode): Promise<void> {
+  override async setShuffleMode(mode: ShuffleMode): Promise<void> {
     if (mode === 'none') {
       void this.player.setShuffleModeEnabled(false);
       return;
@@ -288,11 +288,11 @@ export class AppAudioHandler extends PlayerAudioHandler {
     void this.player.setShuffleModeEnabled(true);
   }
 
-  setPlaybackSpeed(speed: number): Promise<void> {
+  override setSpeed(speed: number): Promise<void> {
     return this.player.setSpeed(speed);
   }
 
-  async stopPlayback(): Promise<void> {
+  override async stop(): Promise<void> {
     this.#activePlayer.setActivePlayer(STOPPED_PAGE_ID);
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -303,13 +303,13 @@ export class AppAudioHandler extends PlayerAudioHandler {
   // The engine republishes the queue as soon as the playlist changes, so each
   // change below starts from the queue as it was before.
 
-  async addQueueItemToPlaylist(item: MediaItem): Promise<void> {
+  override async addQueueItem(item: MediaItem): Promise<void> {
     const queue = this.queue.value;
     await this.#playlist.add(createAudioSource(item));
     this.queue.next([...queue, item]);
   }
 
-  removeQueueItemAtIndex(index: number): Promise<void> {
+  override removeQueueItemAt(index: number): Promise<void> {
     const queue = this.queue.value;
     void this.#playlist.removeAt(index);
     if (Number.isInteger(index) && index >= 0 && index < queue.length) {
@@ -318,7 +318,7 @@ export class AppAudioHandler extends PlayerAudioHandler {
     return Promise.resolve();
   }
 
-  async dispatchCustomAction(name: string, extras?: CustomActionExtras): Promise<void> {
+  override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
     if (name === 'dispose') await this.dispose();
     if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
     if (name === 'handleError') void this.handleError(extras?.['error']);
@@ -359,50 +359,8 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.#playlist.removeAt(index);
     if (index < queue.length) this.queue.next(queue.filter((_, i) => i !== index));
     void this.player.pause();
-    void this.skipToQueueIndex(0);
+    void this.skipToQueueItem(0);
     this.#errorReportArmed = true;
-  }
-
-  // The media service's commands.
-
-  override play(): Promise<void> {
-    return this.resumePlayback();
-  }
-  override pause(): Promise<void> {
-    return this.pausePlayback();
-  }
-  override seek(position: number): Promise<void> {
-    return this.seekPlayback(position);
-  }
-  override skipToQueueItem(index: number): Promise<void> {
-    return this.skipToQueueIndex(index);
-  }
-  override rewind(): Promise<void> {
-    return this.skipBackward();
-  }
-  override fastForward(): Promise<void> {
-    return this.skipForward();
-  }
-  override setRepeatMode(mode: RepeatMode): Promise<void> {
-    return this.applyRepeatMode(mode);
-  }
-  override setShuffleMode(mode: ShuffleMode): Promise<void> {
-    return this.applyShuffleMode(mode);
-  }
-  override setSpeed(speed: number): Promise<void> {
-    return this.setPlaybackSpeed(speed);
-  }
-  override stop(): Promise<void> {
-    return this.stopPlayback();
-  }
-  override addQueueItem(item: MediaItem): Promise<void> {
-    return this.addQueueItemToPlaylist(item);
-  }
-  override removeQueueItemAt(index: number): Promise<void> {
-    return this.removeQueueItemAtIndex(index);
-  }
-  override customAction(name: string, extras?: CustomActionExtras): Promise<void> {
-    return this.dispatchCustomAction(name, extras);
   }
 }
 

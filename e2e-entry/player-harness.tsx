@@ -7,7 +7,6 @@ import { AudioSourceType } from '../src/config/enums';
 import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
 import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
 import { FakeCrashReporter } from '../src/platform/crashReports/fake';
-import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import { TrackListPlayerController } from '../src/player/controller';
 import { createWebPlayerServices } from '../src/player/createWebPlayerServices';
@@ -37,7 +36,7 @@ const player = createWebPlayerServices();
 const crashReporter = new FakeCrashReporter();
 const deps = playerDepsOf(
   player,
-  { lifecycle: createWebAppLifecycle(), log: createWebAppLog(), crashReporter },
+  { log: createWebAppLog(), crashReporter },
   new ActivePlayerController(),
 );
 

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
 import { FakeCrashReporter } from '../../platform/crashReports/fake';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
 import { ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
@@ -19,10 +18,9 @@ const PAGE_B = audioPlayer2Page();
 function world() {
   const { services, engines, mediaService } = createFakePlayerServices();
   const activePlayer = new ActivePlayerController();
-  const lifecycle = new FakeAppLifecycle();
   const log = new FakeAppLog();
   const crashReporter = new FakeCrashReporter();
-  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log, crashReporter }, activePlayer);
+  const deps: PlayerDeps = playerDepsOf(services, { log, crashReporter }, activePlayer);
   const claims: (string | null)[] = [];
   activePlayer.subscribe((state: ActivePlayerState) => claims.push(state.activePageId));
   async function page(config = PAGE_A) {
@@ -42,7 +40,6 @@ function world() {
     engines,
     mediaService,
     activePlayer,
-    lifecycle,
     log,
     crashReporter,
     deps,
@@ -368,7 +365,6 @@ describe('closing and attaching', () => {
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([false, false]);
     await handler.customAction('dispose');
     expect(engine.liveSubscriptionCount).toBe(0);
-    expect(w.lifecycle.observed).toBe(false);
   });
 
   it('a page closed while its service starts subscribes nothing afterwards', async () => {

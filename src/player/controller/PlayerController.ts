@@ -243,15 +243,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     index: number,
     tracks: readonly MediaItem[],
   ): Promise<AppAudioHandler> {
-    const { createPlaybackEngine, lifecycle, crashReporter } = this.deps;
+    const { createPlaybackEngine, crashReporter } = this.deps;
     return this.deps.mediaService.start({
       builder: () =>
-        createAppAudioHandler(
-          { createPlaybackEngine, lifecycle, crashReporter },
-          activePlayer,
-          index,
-          tracks,
-        ),
+        createAppAudioHandler({ createPlaybackEngine, crashReporter }, activePlayer, index, tracks),
       config: AUDIO_SERVICE_CONFIG,
     });
   }

@@ -1,7 +1,6 @@
 import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
 import type { CrashReporter } from '../../platform/crashReports';
 import { reportError } from '../../platform/crashReports/reportError';
-import type { AppLifecycle } from '../../platform/lifecycle';
 import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/mediaService';
 import {
   ConcatenatingAudioSource,
@@ -43,7 +42,6 @@ const LOOP_MODE: Record<RepeatMode, LoopMode> = {
 /** What a handler needs from the platform. */
 export interface AudioHandlerDeps {
   readonly createPlaybackEngine: CreatePlaybackEngine;
-  readonly lifecycle: AppLifecycle;
   /** Where engine failures are reported. */
   readonly crashReporter: CrashReporter;
 }
@@ -67,7 +65,6 @@ export class AppAudioHandler extends PlayerAudioHandler {
   readonly startQueue: readonly MediaItem[];
   readonly startIndex: number;
   readonly #activePlayer: ActivePlayerController;
-  readonly #lifecycle: AppLifecycle;
   readonly #crashReporter: CrashReporter;
   /** Everything the handler has subscribed to; "dispose" releases it. */
   readonly #subscriptions = new Subscription();
@@ -88,7 +85,6 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.startQueue = startQueue;
     this.startIndex = startIndex;
     this.#activePlayer = activePlayer;
-    this.#lifecycle = deps.lifecycle;
     this.#crashReporter = deps.crashReporter;
     void this.initHandlerStreams();
   }
@@ -136,8 +132,7 @@ export class AppAudioHandler extends PlayerAudioHandler {
         queueMicrotask(() => this.fillTrackDuration());
       }),
     );
-    // A lifecycle observer that reacts to nothing; "dispose" removes it.
-    subscriptions.add(this.#lifecycle.changes.subscribe(() => {}));
+    // No lifecycle observer: the handler would react to no lifecycle event.
   }
 
   async setPlaylistSource(): Promise<void> {

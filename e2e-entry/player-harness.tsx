@@ -100,7 +100,7 @@ window.__player = {
       error instanceof Error ? `${error.name}: ${error.message}` : String(error),
     ),
   select: (index) => controller.selectTrack(index),
-  play: () => controller.onPlayPressed(),
+  play: () => controller.playOrStart(page.route, controller.state.tracks),
   pause: () => controller.pause(),
   seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),
   next: () => skip('next'),
@@ -115,7 +115,7 @@ window.__bench = {
   timeFirstPlay: () => {
     const start = performance.now();
     const index = controller.state.selectedIndex;
-    controller.onPlayPressed();
+    controller.playOrStart(page.route, controller.state.tracks);
     return untilPlaying(start, index);
   },
   timeTrackChange: () => {

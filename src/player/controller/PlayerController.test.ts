@@ -15,6 +15,11 @@ import { TrackListPlayerController } from './TrackListPlayerController';
 const PAGE_A = audioPlayer1Page();
 const PAGE_B = audioPlayer2Page();
 
+/** What the play button does on a page: play or start with its route and tracks. */
+function pressPlay(controller: TrackListPlayerController): void {
+  controller.playOrStart(controller.pageId, controller.state.tracks);
+}
+
 function world() {
   const { services, engines, mediaService } = createFakePlayerServices();
   const activePlayer = new ActivePlayerController();
@@ -32,7 +37,7 @@ function world() {
   async function playing(config = PAGE_A, index = 0) {
     const controller = await page(config);
     controller.selectTrack(index);
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     return controller;
   }
@@ -90,7 +95,7 @@ describe('PlayerController start and mirroring', () => {
     const controller = await w.page();
     if (before !== 'none') {
       controller.selectTrack(4);
-      controller.onPlayPressed();
+      pressPlay(controller);
       await flush();
       if (before === 'stop') await controller.handler?.player.stop();
       else controller.pause();
@@ -99,7 +104,7 @@ describe('PlayerController start and mirroring', () => {
     const previous = w.engines.engines.at(-1);
     // Ignored once active: a restart goes on from the current track.
     controller.selectTrack(3);
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(starts);
     expect(controller.handler?.startIndex).toBe(startIndex);
@@ -115,7 +120,7 @@ describe('PlayerController start and mirroring', () => {
     const b = await w.page(PAGE_B);
     b.selectTrack(4);
     w.claims.length = 0;
-    b.onPlayPressed();
+    pressPlay(b);
     await flush();
     expect(w.claims).toEqual([PAGE_B.route, 'stopped', PAGE_B.route]);
     expect([a.state.isActive, b.state.isActive]).toEqual([false, true]);
@@ -141,7 +146,7 @@ describe('PlayerController start and mirroring', () => {
     controller.play();
     expect(controller.state.playing).toBe(false);
     // Still idle: the next press starts the service again.
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(controller.handler).not.toBeNull();
   });
@@ -374,7 +379,7 @@ describe('closing and attaching', () => {
       release = engine.holdLoads();
     };
     const controller = await w.page();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await controller.closePlayerController();
     release();
     await flush();
@@ -398,13 +403,13 @@ describe('starting and recovering', () => {
   it('two presses in one task start one handler, and nothing plays on unheld', async () => {
     const w = world();
     const controller = await w.page();
-    controller.onPlayPressed();
-    controller.onPlayPressed();
+    pressPlay(controller);
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(1);
     // Once playing, a press resumes as before.
     controller.pause();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(1);
     expect(w.engines.last.playing).toBe(true);
@@ -414,8 +419,8 @@ describe('starting and recovering', () => {
     const w = world();
     const a = await w.page(PAGE_A);
     const b = await w.page(PAGE_B);
-    a.onPlayPressed();
-    b.onPlayPressed();
+    pressPlay(a);
+    pressPlay(b);
     await flush();
     const live = w.engines.engines.filter((engine) => !engine.disposed);
     expect(live).toEqual([w.deps.audioHandlerHolder.handler?.player]);
@@ -437,7 +442,7 @@ describe('starting and recovering', () => {
     if (field === 'selectedIndex') w.activePlayer.setActivePlayer('elsewhere');
     await flush();
     controller.emit(controller.state.copyWith({ [field]: -1 }));
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(2);
     expect(controller.handler?.startIndex).toBe(0);
@@ -448,12 +453,12 @@ describe('starting and recovering', () => {
     const w = world();
     const controller = await w.page();
     controller.toggleRepeatOne();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.engines.last.loopMode).toBe('one');
     await controller.handler!.stop();
     await flush();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.engines.engines).toHaveLength(2);
     expect(w.engines.last.loopMode).toBe('one');
@@ -534,7 +539,7 @@ describe('PlayerController holds its views while a press waits for the sound', (
   }
 
   it.each<[string, (controller: TrackListPlayerController) => void, 'play' | 'started']>([
-    ['play on a paused page, until the engine plays', (c) => c.onPlayPressed(), 'play'],
+    ['play on a paused page, until the engine plays', (c) => pressPlay(c), 'play'],
     ['next while playing, until the next track plays', (c) => c.skipTrack('next'), 'started'],
     ['previous while playing, until that track plays', (c) => c.skipTrack('previous'), 'started'],
   ])('%s', async (_case, press, waitsFor) => {
@@ -568,7 +573,7 @@ describe('PlayerController holds its views while a press waits for the sound', (
     const controller = await w.page();
     vi.useFakeTimers();
     try {
-      controller.onPlayPressed();
+      pressPlay(controller);
       const engine = w.engines.last;
       vi.spyOn(engine, 'play').mockReturnValue(new Promise<void>(() => undefined));
       await vi.advanceTimersByTimeAsync(100);

@@ -2,7 +2,7 @@ import { Subscription, type Unsubscribable } from 'rxjs';
 import type { TrackList } from '../../config/tracks';
 import { StateHolder } from '../../state/StateHolder';
 import type { ArtworkContext, ArtworkReader } from '../artwork';
-import { createAppAudioHandler, type AppAudioHandler } from '../handler';
+import { createAppAudioHandler, SEEK_STEP, type AppAudioHandler } from '../handler';
 import {
   ActivePlayerStatus,
   AudioPlayerType,
@@ -13,9 +13,9 @@ import {
 } from '../state';
 import { type ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
 import { indexOfMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
-import type { RepeatMode } from '../../platform/mediaService';
+import type { AudioServiceConfig, RepeatMode } from '../../platform/mediaService';
+import { PACKAGE_NAME } from '../../config/generated/appConfig';
 import { loadTracks } from '../tracks';
-import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { PlayerDeps } from './PlayerDeps';
 import { isPlaylistEnd } from './playlistEnd';
@@ -41,6 +41,26 @@ const VIEW_HOLD_MS = 150;
 
 /** ms after a start's play before the artwork look-up begins, so it stays off the way to the first sound. */
 const ARTWORK_START_DELAY_MS = 600;
+
+/** How every start of the background media service shows its notification. */
+const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {
+  resumeOnClick: true,
+  notificationChannelId: PACKAGE_NAME,
+  notificationChannelName: 'Audio Service Demo',
+  notificationChannelDescription: null,
+  notificationColor: null,
+  notificationIcon: 'mipmap/ic_launcher',
+  showNotificationBadge: false,
+  notificationClickStartsActivity: true,
+  notificationOngoing: true,
+  stopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: SEEK_STEP,
+  rewindInterval: SEEK_STEP,
+  preloadArtwork: false,
+  browsableRootExtras: null,
+};
 
 function handlerInitError(): ErrorInfo {
   return new ErrorInfo('Error', 'An error has occurred while initializing audio handler.');

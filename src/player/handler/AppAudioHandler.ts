@@ -27,7 +27,7 @@ import { currentQueueIndex, playlistIndexOf, queuePositionOf } from './queuePosi
 import { TrackDurationUpdater } from './TrackDurationUpdater';
 
 /** µs that rewind and fast forward move by. */
-const SEEK_STEP = 10_000_000;
+export const SEEK_STEP = 10_000_000;
 
 /** The most playlist attempts after a failed start. */
 const MAX_RETRIES = 6;

@@ -7,7 +7,6 @@ import { AudioSourceType } from '../src/config/enums';
 import { audioPlayer1Page, audioPlayer2Page } from '../src/config/generated/pages';
 import { AudioSourceConfig, TrackInfo, TrackList } from '../src/config/tracks';
 import { FakeCrashReporter } from '../src/platform/crashReports/fake';
-import { createWebAppLifecycle } from '../src/platform/lifecycle/web';
 import { createWebAppLog } from '../src/platform/log/web';
 import { TrackListPlayerController } from '../src/player/controller';
 import { createWebPlayerServices } from '../src/player/createWebPlayerServices';
@@ -37,7 +36,7 @@ const player = createWebPlayerServices();
 const crashReporter = new FakeCrashReporter();
 const deps = playerDepsOf(
   player,
-  { lifecycle: createWebAppLifecycle(), log: createWebAppLog(), crashReporter },
+  { log: createWebAppLog(), crashReporter },
   new ActivePlayerController(),
 );
 
@@ -101,7 +100,7 @@ window.__player = {
       error instanceof Error ? `${error.name}: ${error.message}` : String(error),
     ),
   select: (index) => controller.selectTrack(index),
-  play: () => controller.onPlayPressed(),
+  play: () => controller.playOrStart(page.route, controller.state.tracks),
   pause: () => controller.pause(),
   seek: (positionMs) => controller.seek(Math.round(positionMs * 1000)),
   next: () => skip('next'),
@@ -116,7 +115,7 @@ window.__bench = {
   timeFirstPlay: () => {
     const start = performance.now();
     const index = controller.state.selectedIndex;
-    controller.onPlayPressed();
+    controller.playOrStart(page.route, controller.state.tracks);
     return untilPlaying(start, index);
   },
   timeTrackChange: () => {

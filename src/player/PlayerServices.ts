@@ -25,13 +25,12 @@ export interface PlayerServices {
 /** What a page's player controller is built with. */
 export function playerDepsOf(
   player: PlayerServices,
-  services: Pick<AppServices, 'lifecycle' | 'log' | 'crashReporter'>,
+  services: Pick<AppServices, 'log' | 'crashReporter'>,
   activePlayer: ActivePlayerController,
 ): PlayerDeps {
   return {
     mediaService: player.mediaService,
     createPlaybackEngine: player.createPlaybackEngine,
-    lifecycle: services.lifecycle,
     log: services.log,
     crashReporter: services.crashReporter,
     activePlayer,

@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { audioPlayer1Page, audioPlayer2Page } from '../../config/generated/pages';
 import { FakeCrashReporter } from '../../platform/crashReports/fake';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeAppLog } from '../../platform/log/fake';
 import { ActivePlayerStatus, ErrorInfo, initialPlayerState, type LoopMode } from '../state';
 import { ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
@@ -16,13 +15,17 @@ import { TrackListPlayerController } from './TrackListPlayerController';
 const PAGE_A = audioPlayer1Page();
 const PAGE_B = audioPlayer2Page();
 
+/** What the play button does on a page: play or start with its route and tracks. */
+function pressPlay(controller: TrackListPlayerController): void {
+  controller.playOrStart(controller.pageId, controller.state.tracks);
+}
+
 function world() {
   const { services, engines, mediaService } = createFakePlayerServices();
   const activePlayer = new ActivePlayerController();
-  const lifecycle = new FakeAppLifecycle();
   const log = new FakeAppLog();
   const crashReporter = new FakeCrashReporter();
-  const deps: PlayerDeps = playerDepsOf(services, { lifecycle, log, crashReporter }, activePlayer);
+  const deps: PlayerDeps = playerDepsOf(services, { log, crashReporter }, activePlayer);
   const claims: (string | null)[] = [];
   activePlayer.subscribe((state: ActivePlayerState) => claims.push(state.activePageId));
   async function page(config = PAGE_A) {
@@ -34,7 +37,7 @@ function world() {
   async function playing(config = PAGE_A, index = 0) {
     const controller = await page(config);
     controller.selectTrack(index);
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     return controller;
   }
@@ -42,7 +45,6 @@ function world() {
     engines,
     mediaService,
     activePlayer,
-    lifecycle,
     log,
     crashReporter,
     deps,
@@ -93,7 +95,7 @@ describe('PlayerController start and mirroring', () => {
     const controller = await w.page();
     if (before !== 'none') {
       controller.selectTrack(4);
-      controller.onPlayPressed();
+      pressPlay(controller);
       await flush();
       if (before === 'stop') await controller.handler?.player.stop();
       else controller.pause();
@@ -102,7 +104,7 @@ describe('PlayerController start and mirroring', () => {
     const previous = w.engines.engines.at(-1);
     // Ignored once active: a restart goes on from the current track.
     controller.selectTrack(3);
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(starts);
     expect(controller.handler?.startIndex).toBe(startIndex);
@@ -118,7 +120,7 @@ describe('PlayerController start and mirroring', () => {
     const b = await w.page(PAGE_B);
     b.selectTrack(4);
     w.claims.length = 0;
-    b.onPlayPressed();
+    pressPlay(b);
     await flush();
     expect(w.claims).toEqual([PAGE_B.route, 'stopped', PAGE_B.route]);
     expect([a.state.isActive, b.state.isActive]).toEqual([false, true]);
@@ -144,7 +146,7 @@ describe('PlayerController start and mirroring', () => {
     controller.play();
     expect(controller.state.playing).toBe(false);
     // Still idle: the next press starts the service again.
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(controller.handler).not.toBeNull();
   });
@@ -368,7 +370,6 @@ describe('closing and attaching', () => {
     expect([handler.queue.observed, handler.errorStream.observed]).toEqual([false, false]);
     await handler.customAction('dispose');
     expect(engine.liveSubscriptionCount).toBe(0);
-    expect(w.lifecycle.observed).toBe(false);
   });
 
   it('a page closed while its service starts subscribes nothing afterwards', async () => {
@@ -378,7 +379,7 @@ describe('closing and attaching', () => {
       release = engine.holdLoads();
     };
     const controller = await w.page();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await controller.closePlayerController();
     release();
     await flush();
@@ -402,13 +403,13 @@ describe('starting and recovering', () => {
   it('two presses in one task start one handler, and nothing plays on unheld', async () => {
     const w = world();
     const controller = await w.page();
-    controller.onPlayPressed();
-    controller.onPlayPressed();
+    pressPlay(controller);
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(1);
     // Once playing, a press resumes as before.
     controller.pause();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(1);
     expect(w.engines.last.playing).toBe(true);
@@ -418,8 +419,8 @@ describe('starting and recovering', () => {
     const w = world();
     const a = await w.page(PAGE_A);
     const b = await w.page(PAGE_B);
-    a.onPlayPressed();
-    b.onPlayPressed();
+    pressPlay(a);
+    pressPlay(b);
     await flush();
     const live = w.engines.engines.filter((engine) => !engine.disposed);
     expect(live).toEqual([w.deps.audioHandlerHolder.handler?.player]);
@@ -441,7 +442,7 @@ describe('starting and recovering', () => {
     if (field === 'selectedIndex') w.activePlayer.setActivePlayer('elsewhere');
     await flush();
     controller.emit(controller.state.copyWith({ [field]: -1 }));
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.mediaService.starts).toHaveLength(2);
     expect(controller.handler?.startIndex).toBe(0);
@@ -452,12 +453,12 @@ describe('starting and recovering', () => {
     const w = world();
     const controller = await w.page();
     controller.toggleRepeatOne();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.engines.last.loopMode).toBe('one');
-    await controller.handler!.stopPlayback();
+    await controller.handler!.stop();
     await flush();
-    controller.onPlayPressed();
+    pressPlay(controller);
     await flush();
     expect(w.engines.engines).toHaveLength(2);
     expect(w.engines.last.loopMode).toBe('one');
@@ -538,7 +539,7 @@ describe('PlayerController holds its views while a press waits for the sound', (
   }
 
   it.each<[string, (controller: TrackListPlayerController) => void, 'play' | 'started']>([
-    ['play on a paused page, until the engine plays', (c) => c.onPlayPressed(), 'play'],
+    ['play on a paused page, until the engine plays', (c) => pressPlay(c), 'play'],
     ['next while playing, until the next track plays', (c) => c.skipTrack('next'), 'started'],
     ['previous while playing, until that track plays', (c) => c.skipTrack('previous'), 'started'],
   ])('%s', async (_case, press, waitsFor) => {
@@ -572,7 +573,7 @@ describe('PlayerController holds its views while a press waits for the sound', (
     const controller = await w.page();
     vi.useFakeTimers();
     try {
-      controller.onPlayPressed();
+      pressPlay(controller);
       const engine = w.engines.last;
       vi.spyOn(engine, 'play').mockReturnValue(new Promise<void>(() => undefined));
       await vi.advanceTimersByTimeAsync(100);

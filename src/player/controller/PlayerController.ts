@@ -1,8 +1,8 @@
-import type { Subscription, Unsubscribable } from 'rxjs';
+import { Subscription, type Unsubscribable } from 'rxjs';
 import type { TrackList } from '../../config/tracks';
 import { StateHolder } from '../../state/StateHolder';
 import type { ArtworkContext, ArtworkReader } from '../artwork';
-import { createAppAudioHandler, type AppAudioHandler } from '../handler';
+import { createAppAudioHandler, SEEK_STEP, type AppAudioHandler } from '../handler';
 import {
   ActivePlayerStatus,
   AudioPlayerType,
@@ -13,15 +13,18 @@ import {
 } from '../state';
 import { type ActivePlayerController, type ActivePlayerState } from '../../state/activePlayer';
 import { indexOfMediaItem, type MediaItem } from '../../platform/mediaService/MediaItem';
-import type { RepeatMode } from '../../platform/mediaService';
+import type { AudioServiceConfig, RepeatMode } from '../../platform/mediaService';
+import { PACKAGE_NAME } from '../../config/generated/appConfig';
 import { loadTracks } from '../tracks';
-import { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 import type { AudioHandlerHolder } from './AudioHandlerHolder';
 import type { PlayerDeps } from './PlayerDeps';
 import { isPlaylistEnd } from './playlistEnd';
 import { queueUpdates, type QueueUpdate } from './QueueUpdate';
 
 export type SkipDirection = 'previous' | 'next';
+
+/** The streams a controller mirrors; a new subscription to one replaces the one before. */
+type Mirrored = 'queue' | 'playing' | 'duration' | 'position' | 'handlerError' | 'artwork';
 
 const REPEAT_MODE: Record<PlayerState['loopMode'], RepeatMode> = {
   off: 'none',
@@ -39,6 +42,26 @@ const VIEW_HOLD_MS = 150;
 /** ms after a start's play before the artwork look-up begins, so it stays off the way to the first sound. */
 const ARTWORK_START_DELAY_MS = 600;
 
+/** How every start of the background media service shows its notification. */
+const AUDIO_SERVICE_CONFIG: AudioServiceConfig = {
+  resumeOnClick: true,
+  notificationChannelId: PACKAGE_NAME,
+  notificationChannelName: 'Audio Service Demo',
+  notificationChannelDescription: null,
+  notificationColor: null,
+  notificationIcon: 'mipmap/ic_launcher',
+  showNotificationBadge: false,
+  notificationClickStartsActivity: true,
+  notificationOngoing: true,
+  stopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: SEEK_STEP,
+  rewindInterval: SEEK_STEP,
+  preloadArtwork: false,
+  browsableRootExtras: null,
+};
+
 function handlerInitError(): ErrorInfo {
   return new ErrorInfo('Error', 'An error has occurred while initializing audio handler.');
 }
@@ -55,13 +78,9 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   readonly #activePlayer: ActivePlayerController;
   readonly #artworkReader: ArtworkReader;
   #handlerHolder: AudioHandlerHolder | null = null;
-  #activePlayerSubscription: (() => void) | null = null;
-  #artworkSubscription: Unsubscribable | null = null;
-  #durationSubscription: Subscription | null = null;
-  #positionSubscription: Subscription | null = null;
-  #queueSubscription: Subscription | null = null;
-  #playingSubscription: Subscription | null = null;
-  #handlerErrorSubscription: Subscription | null = null;
+  /** Everything the controller has subscribed to; released once, at close. */
+  readonly #subscriptions = new Subscription();
+  readonly #mirrored = new Map<Mirrored, Subscription>();
   #playlistCompleted = false;
   /** A start is on its way to the first sound; a press meanwhile joins it. */
   #starting = false;
@@ -77,9 +96,28 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     this.#activePlayer = deps.activePlayer;
     this.#artworkReader = deps.createArtworkReader();
     if (this.#activePlayer.state.activePageId === pageId) void this.attachToAudioService();
-    this.#activePlayerSubscription = this.#activePlayer.subscribe((state) =>
-      this.onActivePlayerChanged(state),
+    this.#subscriptions.add(
+      this.#activePlayer.subscribe((state) => this.onActivePlayerChanged(state)),
     );
+  }
+
+  /** Holds `subscription` as the one to `stream`, cancelling the one before; after close it is cancelled at once. */
+  private mirror(stream: Mirrored, subscription: Unsubscribable | null): void {
+    this.cancel(stream);
+    if (subscription === null) return;
+    const held = new Subscription(() => subscription.unsubscribe());
+    this.#mirrored.set(stream, held);
+    this.#subscriptions.add(held);
+  }
+
+  /** Cancels the subscription to `stream`; false when there was none. */
+  private cancel(stream: Mirrored): boolean {
+    const held = this.#mirrored.get(stream);
+    if (held === undefined) return false;
+    this.#mirrored.delete(stream);
+    this.#subscriptions.remove(held);
+    held.unsubscribe();
+    return true;
   }
 
   /** The handler held now, or null before the first attach or start. */
@@ -137,8 +175,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     // Nothing to start before the tracks have loaded.
     if (track === undefined) return;
     this.#activePlayer.setActivePlayer(this.pageId);
-    this.#queueSubscription?.unsubscribe();
-    this.#queueSubscription = null;
+    this.cancel('queue');
     this.emitCopy({
       currentIndex: index,
       speed: 1.0,
@@ -226,15 +263,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
     index: number,
     tracks: readonly MediaItem[],
   ): Promise<AppAudioHandler> {
-    const { createPlaybackEngine, lifecycle, crashReporter } = this.deps;
+    const { createPlaybackEngine, crashReporter } = this.deps;
     return this.deps.mediaService.start({
       builder: () =>
-        createAppAudioHandler(
-          { createPlaybackEngine, lifecycle, crashReporter },
-          activePlayer,
-          index,
-          tracks,
-        ),
+        createAppAudioHandler({ createPlaybackEngine, crashReporter }, activePlayer, index, tracks),
       config: AUDIO_SERVICE_CONFIG,
     });
   }
@@ -253,12 +285,13 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   private listenQueue(): void {
-    this.#queueSubscription?.unsubscribe();
     const handler = this.handler;
-    this.#queueSubscription =
+    this.mirror(
+      'queue',
       handler === null
         ? null
-        : queueUpdates(handler).subscribe((update) => this.onQueueChanged(update));
+        : queueUpdates(handler).subscribe((update) => this.onQueueChanged(update)),
+    );
   }
 
   private onQueueChanged(update: QueueUpdate): void {
@@ -277,19 +310,21 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   private listenPlaying(): void {
-    this.#playingSubscription?.unsubscribe();
     const handler = this.handler;
     if (handler === null) {
-      this.#playingSubscription = null;
+      this.cancel('playing');
       return;
     }
     // Only changes of `playing`; a plain listener, as a start subscribes on the way to the first sound.
     let last: boolean | null = null;
-    this.#playingSubscription = handler.playbackState.subscribe(({ playing }) => {
-      if (playing === last) return;
-      last = playing;
-      this.onPlayingChanged(playing);
-    });
+    this.mirror(
+      'playing',
+      handler.playbackState.subscribe(({ playing }) => {
+        if (playing === last) return;
+        last = playing;
+        this.onPlayingChanged(playing);
+      }),
+    );
   }
 
   private onPlayingChanged(playing: boolean): void {
@@ -307,19 +342,16 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   private listenPositionAndDuration(): Promise<void> {
-    this.#durationSubscription?.unsubscribe();
-    this.#positionSubscription?.unsubscribe();
-    this.#durationSubscription = null;
-    this.#positionSubscription = null;
     const engine = this.handler?.player;
-    if (engine !== undefined) {
-      this.#durationSubscription = engine.durationStream.subscribe((duration) =>
-        this.emitCopy({ duration: duration ?? 0 }),
-      );
-      this.#positionSubscription = engine.positionStream.subscribe((position) =>
-        this.onPositionChanged(position),
-      );
-    }
+    this.mirror(
+      'duration',
+      engine?.durationStream.subscribe((duration) => this.emitCopy({ duration: duration ?? 0 })) ??
+        null,
+    );
+    this.mirror(
+      'position',
+      engine?.positionStream.subscribe((position) => this.onPositionChanged(position)) ?? null,
+    );
     return Promise.resolve();
   }
 
@@ -329,12 +361,13 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   private listenHandlerErrors(): void {
-    this.#handlerErrorSubscription?.unsubscribe();
     const handler = this.handler;
-    this.#handlerErrorSubscription =
+    this.mirror(
+      'handlerError',
       handler === null
         ? null
-        : handler.errorStream.subscribe((error) => this.onHandlerError(handler, error));
+        : handler.errorStream.subscribe((error) => this.onHandlerError(handler, error)),
+    );
   }
 
   private onHandlerError(handler: AppAudioHandler, error: ErrorInfo): void {
@@ -344,13 +377,10 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   }
 
   private async restartArtworkUpdates(): Promise<void> {
-    this.#artworkSubscription?.unsubscribe();
-    this.#artworkSubscription = null;
+    this.cancel('artwork');
     const context = this.artworkContext();
     await this.#artworkReader.useDefaultMusicIcon(context);
-    const subscription = await this.#artworkReader.listenArtworkUpdates(context);
-    if (this.isClosed) subscription?.unsubscribe();
-    else this.#artworkSubscription = subscription;
+    this.mirror('artwork', await this.#artworkReader.listenArtworkUpdates(context));
   }
 
   private artworkContext(): ArtworkContext {
@@ -371,10 +401,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
   checkPlaylistEnd(position: number): void {
     if (!isPlaylistEnd(this.state, position)) return;
     this.#playlistCompleted = true;
-    const subscription = this.#queueSubscription;
-    if (subscription === null) return;
-    subscription.unsubscribe();
-    this.#queueSubscription = null;
+    if (!this.cancel('queue')) return;
     // After the position listener has returned, as a cancellation completes later.
     void Promise.resolve().then(() => this.resetToPlaylistStart());
   }
@@ -469,19 +496,7 @@ export abstract class PlayerController extends StateHolder<PlayerState> {
 
   /** Cancels every subscription the controller holds. */
   protected releaseSubscriptions(): void {
-    this.#queueSubscription?.unsubscribe();
-    this.#activePlayerSubscription?.();
-    this.#playingSubscription?.unsubscribe();
-    this.#durationSubscription?.unsubscribe();
-    this.#positionSubscription?.unsubscribe();
-    this.#handlerErrorSubscription?.unsubscribe();
-    this.#artworkSubscription?.unsubscribe();
-    this.#queueSubscription = null;
-    this.#activePlayerSubscription = null;
-    this.#playingSubscription = null;
-    this.#durationSubscription = null;
-    this.#positionSubscription = null;
-    this.#handlerErrorSubscription = null;
-    this.#artworkSubscription = null;
+    this.#subscriptions.unsubscribe();
+    this.#mirrored.clear();
   }
 }

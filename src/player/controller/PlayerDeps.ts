@@ -1,5 +1,4 @@
 import type { CrashReporter } from '../../platform/crashReports';
-import type { AppLifecycle } from '../../platform/lifecycle';
 import type { AppLog } from '../../platform/log';
 import type { MediaService } from '../../platform/mediaService';
 import type { CreatePlaybackEngine } from '../../platform/playbackEngine';
@@ -11,7 +10,6 @@ import type { AudioHandlerHolder } from './AudioHandlerHolder';
 export interface PlayerDeps {
   readonly mediaService: MediaService;
   readonly createPlaybackEngine: CreatePlaybackEngine;
-  readonly lifecycle: AppLifecycle;
   readonly log: AppLog;
   /** Where engine failures are reported. */
   readonly crashReporter: CrashReporter;

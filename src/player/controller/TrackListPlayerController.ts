@@ -4,16 +4,8 @@ import type { PlayerDeps } from './PlayerDeps';
 
 /** The controller a player page builds over its page record. */
 export class TrackListPlayerController extends PlayerController {
-  readonly page: AudioPlayerPageConfig;
-
   constructor(page: AudioPlayerPageConfig, deps: PlayerDeps) {
     super(page.route, deps);
-    this.page = page;
-  }
-
-  /** Play pressed on the page: its own route and tracks. */
-  onPlayPressed(): void {
-    this.playOrStart(this.page.route, this.state.tracks);
   }
 
   /**

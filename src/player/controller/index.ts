@@ -1,7 +1,6 @@
 export { PlayerController, type SkipDirection } from './PlayerController';
 export { TrackListPlayerController } from './TrackListPlayerController';
 export { AudioHandlerHolder } from './AudioHandlerHolder';
-export { AUDIO_SERVICE_CONFIG } from './audioServiceConfig';
 export { isPlaylistEnd } from './playlistEnd';
 export { queueUpdates, type QueueUpdate } from './QueueUpdate';
 export type { PlayerDeps } from './PlayerDeps';

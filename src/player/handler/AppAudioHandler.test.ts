@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { FakeCrashReporter } from '../../platform/crashReports/fake';
-import { FakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { FakeMediaService } from '../../platform/mediaService/fake';
 import { testServiceConfig } from '../../platform/mediaService/testHandler';
 import type { RepeatMode } from '../../platform/mediaService';
@@ -34,11 +33,10 @@ async function loaded({
     engine.failLoad(failures, failure);
     engine.loadDuration = loadDuration;
   };
-  const lifecycle = new FakeAppLifecycle();
   const activePlayer = new ActivePlayerController();
   const crashReporter = new FakeCrashReporter();
   const handler = createAppAudioHandler(
-    { createPlaybackEngine: engines.create, lifecycle, crashReporter },
+    { createPlaybackEngine: engines.create, crashReporter },
     activePlayer,
     startIndex,
     queue,
@@ -46,7 +44,7 @@ async function loaded({
   const errors: ErrorInfo[] = [];
   handler.errorStream.subscribe((error) => errors.push(error));
   await flush();
-  return { handler, engine: engines.last, lifecycle, activePlayer, errors, crashReporter };
+  return { handler, engine: engines.last, activePlayer, errors, crashReporter };
 }
 
 const startIndices = (engine: { callsOf(m: string): { args: readonly unknown[] }[] }) =>
@@ -110,7 +108,6 @@ describe('AppAudioHandler playlist start', () => {
     const handler = createAppAudioHandler(
       {
         createPlaybackEngine: engines.create,
-        lifecycle: new FakeAppLifecycle(),
         crashReporter: new FakeCrashReporter(),
       },
       new ActivePlayerController(),
@@ -261,7 +258,6 @@ describe('AppAudioHandler notification', () => {
         createAppAudioHandler(
           {
             createPlaybackEngine: engines.create,
-            lifecycle: new FakeAppLifecycle(),
             crashReporter: new FakeCrashReporter(),
           },
           new ActivePlayerController(),
@@ -336,15 +332,13 @@ describe('AppAudioHandler notification', () => {
 });
 
 describe('AppAudioHandler custom actions', () => {
-  it('"dispose" releases the engine, every subscription and the lifecycle observer', async () => {
-    const { handler, engine, lifecycle } = await loaded();
+  it('"dispose" releases the engine and every subscription', async () => {
+    const { handler, engine } = await loaded();
     // Playback events twice, current index, sequence state, and the duration for the lock screen.
     expect(engine.liveSubscriptionCount).toBe(5);
-    expect(lifecycle.observed).toBe(true);
     await handler.customAction('dispose');
     expect(engine.disposed).toBe(true);
     expect(engine.liveSubscriptionCount).toBe(0);
-    expect(lifecycle.observed).toBe(false);
     expect(handler.playbackState.value.processingState).toBe('idle');
   });
 
@@ -354,9 +348,8 @@ describe('AppAudioHandler custom actions', () => {
     engines.configure = (engine) => {
       release = engine.holdLoads();
     };
-    const lifecycle = new FakeAppLifecycle();
     const handler = new AppAudioHandler(
-      { createPlaybackEngine: engines.create, lifecycle, crashReporter: new FakeCrashReporter() },
+      { createPlaybackEngine: engines.create, crashReporter: new FakeCrashReporter() },
       new ActivePlayerController(),
       0,
       trackItems(3),
@@ -366,7 +359,6 @@ describe('AppAudioHandler custom actions', () => {
     await flush();
     expect(engines.last.liveSubscriptionCount).toBe(0);
     expect(engines.last.callsOf('setAudioSource')).toHaveLength(1);
-    expect(lifecycle.observed).toBe(false);
   });
 
   it.each([

@@ -1,7 +1,6 @@
-import { combineLatest, firstValueFrom, type Subscription } from 'rxjs';
+import { combineLatest, firstValueFrom, Subscription } from 'rxjs';
 import type { CrashReporter } from '../../platform/crashReports';
 import { reportError } from '../../platform/crashReports/reportError';
-import type { AppLifecycle } from '../../platform/lifecycle';
 import type { CustomActionExtras, RepeatMode, ShuffleMode } from '../../platform/mediaService';
 import {
   ConcatenatingAudioSource,
@@ -28,7 +27,7 @@ import { currentQueueIndex, playlistIndexOf, queuePositionOf } from './queuePosi
 import { TrackDurationUpdater } from './TrackDurationUpdater';
 
 /** µs that rewind and fast forward move by. */
-const SEEK_STEP = 10_000_000;
+export const SEEK_STEP = 10_000_000;
 
 /** The most playlist attempts after a failed start. */
 const MAX_RETRIES = 6;
@@ -43,7 +42,6 @@ const LOOP_MODE: Record<RepeatMode, LoopMode> = {
 /** What a handler needs from the platform. */
 export interface AudioHandlerDeps {
   readonly createPlaybackEngine: CreatePlaybackEngine;
-  readonly lifecycle: AppLifecycle;
   /** Where engine failures are reported. */
   readonly crashReporter: CrashReporter;
 }
@@ -67,14 +65,9 @@ export class AppAudioHandler extends PlayerAudioHandler {
   readonly startQueue: readonly MediaItem[];
   readonly startIndex: number;
   readonly #activePlayer: ActivePlayerController;
-  readonly #lifecycle: AppLifecycle;
   readonly #crashReporter: CrashReporter;
-  #currentIndexSubscription: Subscription | null = null;
-  #sequenceStateSubscription: Subscription | null = null;
-  #playbackEventSubscription: Subscription | null = null;
-  #playerErrorSubscription: Subscription | null = null;
-  #lifecycleSubscription: Subscription | null = null;
-  #trackDurationSubscription: Subscription | null = null;
+  /** Everything the handler has subscribed to; "dispose" releases it. */
+  readonly #subscriptions = new Subscription();
   #playlist = new ConcatenatingAudioSource<MediaItem>();
   #errorReportArmed = true;
   /** The engine's playing flag at its latest event, to see a new start after a failure. */
@@ -92,7 +85,6 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.startQueue = startQueue;
     this.startIndex = startIndex;
     this.#activePlayer = activePlayer;
-    this.#lifecycle = deps.lifecycle;
     this.#crashReporter = deps.crashReporter;
     void this.initHandlerStreams();
   }
@@ -111,33 +103,36 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.setPlaylistSource();
     // A handler disposed while its playlist was loading must not start listening.
     if (this.#disposed) return;
-    this.#playbackEventSubscription = this.player.playbackEvents.subscribe((event) =>
-      this.publishPlaybackState(event),
+    const subscriptions = this.#subscriptions;
+    subscriptions.add(
+      this.player.playbackEvents.subscribe((event) => this.publishPlaybackState(event)),
     );
-    this.#currentIndexSubscription = this.player.currentIndexStream.subscribe(
-      (index) => void this.onCurrentIndexChanged(index),
+    subscriptions.add(
+      this.player.currentIndexStream.subscribe((index) => void this.onCurrentIndexChanged(index)),
     );
-    this.#sequenceStateSubscription = this.player.sequenceStateStream.subscribe((sequence) =>
-      this.publishQueueFromSequence(sequence),
+    subscriptions.add(
+      this.player.sequenceStateStream.subscribe((sequence) =>
+        this.publishQueueFromSequence(sequence),
+      ),
     );
-    this.#playerErrorSubscription = this.player.playbackEvents.subscribe({
-      next: (event) => {
-        if (event.error !== null) this.onEngineFailure(event.error);
-        else this.rearmOnNewStart();
-      },
-      error: (error: unknown) => this.onEngineFailure(error),
-    });
+    subscriptions.add(
+      this.player.playbackEvents.subscribe({
+        next: (event) => {
+          if (event.error !== null) this.onEngineFailure(event.error);
+          else this.rearmOnNewStart();
+        },
+        error: (error: unknown) => this.onEngineFailure(error),
+      }),
+    );
     // The lock screen's position bar needs the item's duration as soon as the
     // engine knows it, whichever way the track became current.
-    this.#trackDurationSubscription = combineLatest([
-      this.player.durationStream,
-      this.mediaItem,
-    ]).subscribe(() => {
-      // After the emission that brought the change, so every listener hears the items in order.
-      queueMicrotask(() => this.fillTrackDuration());
-    });
-    // A lifecycle observer that reacts to nothing; "dispose" removes it.
-    this.#lifecycleSubscription = this.#lifecycle.changes.subscribe(() => {});
+    subscriptions.add(
+      combineLatest([this.player.durationStream, this.mediaItem]).subscribe(() => {
+        // After the emission that brought the change, so every listener hears the items in order.
+        queueMicrotask(() => this.fillTrackDuration());
+      }),
+    );
+    // No lifecycle observer: the handler would react to no lifecycle event.
   }
 
   async setPlaylistSource(): Promise<void> {
@@ -235,21 +230,21 @@ export class AppAudioHandler extends PlayerAudioHandler {
     this.applyTrackDuration({ duration: Math.trunc(duration / 1000) });
   }
 
-  // Commands.
+  // The media service's commands.
 
-  resumePlayback(): Promise<void> {
+  override play(): Promise<void> {
     return this.player.play();
   }
 
-  pausePlayback(): Promise<void> {
+  override pause(): Promise<void> {
     return this.player.pause();
   }
 
-  seekPlayback(position: number): Promise<void> {
+  override seek(position: number): Promise<void> {
     return this.player.seek(position);
   }
 
-  skipToQueueIndex(index: number): Promise<void> {
+  override skipToQueueItem(index: number): Promise<void> {
     if (!(Number.isInteger(index) && index >= 0 && index < this.queue.value.length))
       return Promise.resolve();
     const target = playlistIndexOf(this.player, index);
@@ -257,12 +252,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
     return Promise.resolve();
   }
 
-  skipBackward(): Promise<void> {
+  override rewind(): Promise<void> {
     void this.seekRelative(-SEEK_STEP);
     return Promise.resolve();
   }
 
-  skipForward(): Promise<void> {
+  override fastForward(): Promise<void> {
     void this.seekRelative(SEEK_STEP);
     return Promise.resolve();
   }
@@ -274,12 +269,12 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.player.seek(Math.min(target, duration));
   }
 
-  applyRepeatMode(mode: RepeatMode): Promise<void> {
+  override setRepeatMode(mode: RepeatMode): Promise<void> {
     void this.player.setLoopMode(LOOP_MODE[mode]);
     return Promise.resolve();
   }
 
-  async applyShuffleMode(mode: ShuffleMode): Promise<void> {
+  override async setShuffleMode(mode: ShuffleMode): Promise<void> {
     if (mode === 'none') {
       void this.player.setShuffleModeEnabled(false);
       return;
@@ -288,11 +283,11 @@ export class AppAudioHandler extends PlayerAudioHandler {
     void this.player.setShuffleModeEnabled(true);
   }
 
-  setPlaybackSpeed(speed: number): Promise<void> {
+  override setSpeed(speed: number): Promise<void> {
     return this.player.setSpeed(speed);
   }
 
-  async stopPlayback(): Promise<void> {
+  override async stop(): Promise<void> {
     this.#activePlayer.setActivePlayer(STOPPED_PAGE_ID);
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -303,13 +298,13 @@ export class AppAudioHandler extends PlayerAudioHandler {
   // The engine republishes the queue as soon as the playlist changes, so each
   // change below starts from the queue as it was before.
 
-  async addQueueItemToPlaylist(item: MediaItem): Promise<void> {
+  override async addQueueItem(item: MediaItem): Promise<void> {
     const queue = this.queue.value;
     await this.#playlist.add(createAudioSource(item));
     this.queue.next([...queue, item]);
   }
 
-  removeQueueItemAtIndex(index: number): Promise<void> {
+  override removeQueueItemAt(index: number): Promise<void> {
     const queue = this.queue.value;
     void this.#playlist.removeAt(index);
     if (Number.isInteger(index) && index >= 0 && index < queue.length) {
@@ -318,7 +313,7 @@ export class AppAudioHandler extends PlayerAudioHandler {
     return Promise.resolve();
   }
 
-  async dispatchCustomAction(name: string, extras?: CustomActionExtras): Promise<void> {
+  override async customAction(name: string, extras?: CustomActionExtras): Promise<void> {
     if (name === 'dispose') await this.dispose();
     if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
     if (name === 'handleError') void this.handleError(extras?.['error']);
@@ -332,22 +327,7 @@ export class AppAudioHandler extends PlayerAudioHandler {
   private async dispose(): Promise<void> {
     this.#disposed = true;
     await this.player.dispose();
-    for (const subscription of [
-      this.#currentIndexSubscription,
-      this.#sequenceStateSubscription,
-      this.#playerErrorSubscription,
-      this.#playbackEventSubscription,
-      this.#trackDurationSubscription,
-    ]) {
-      subscription?.unsubscribe();
-    }
-    this.#trackDurationSubscription = null;
-    this.#currentIndexSubscription = null;
-    this.#sequenceStateSubscription = null;
-    this.#playerErrorSubscription = null;
-    this.#playbackEventSubscription = null;
-    this.#lifecycleSubscription?.unsubscribe();
-    this.#lifecycleSubscription = null;
+    this.#subscriptions.unsubscribe();
     void super.stop();
   }
 
@@ -374,50 +354,8 @@ export class AppAudioHandler extends PlayerAudioHandler {
     await this.#playlist.removeAt(index);
     if (index < queue.length) this.queue.next(queue.filter((_, i) => i !== index));
     void this.player.pause();
-    void this.skipToQueueIndex(0);
+    void this.skipToQueueItem(0);
     this.#errorReportArmed = true;
-  }
-
-  // The media service's commands.
-
-  override play(): Promise<void> {
-    return this.resumePlayback();
-  }
-  override pause(): Promise<void> {
-    return this.pausePlayback();
-  }
-  override seek(position: number): Promise<void> {
-    return this.seekPlayback(position);
-  }
-  override skipToQueueItem(index: number): Promise<void> {
-    return this.skipToQueueIndex(index);
-  }
-  override rewind(): Promise<void> {
-    return this.skipBackward();
-  }
-  override fastForward(): Promise<void> {
-    return this.skipForward();
-  }
-  override setRepeatMode(mode: RepeatMode): Promise<void> {
-    return this.applyRepeatMode(mode);
-  }
-  override setShuffleMode(mode: ShuffleMode): Promise<void> {
-    return this.applyShuffleMode(mode);
-  }
-  override setSpeed(speed: number): Promise<void> {
-    return this.setPlaybackSpeed(speed);
-  }
-  override stop(): Promise<void> {
-    return this.stopPlayback();
-  }
-  override addQueueItem(item: MediaItem): Promise<void> {
-    return this.addQueueItemToPlaylist(item);
-  }
-  override removeQueueItemAt(index: number): Promise<void> {
-    return this.removeQueueItemAtIndex(index);
-  }
-  override customAction(name: string, extras?: CustomActionExtras): Promise<void> {
-    return this.dispatchCustomAction(name, extras);
   }
 }
 

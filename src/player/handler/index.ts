@@ -1,5 +1,10 @@
 export { AudioHandlerBase } from './AudioHandlerBase';
 export { PlayerAudioHandler } from './PlayerAudioHandler';
-export { AppAudioHandler, createAppAudioHandler, type AudioHandlerDeps } from './AppAudioHandler';
+export {
+  AppAudioHandler,
+  createAppAudioHandler,
+  SEEK_STEP,
+  type AudioHandlerDeps,
+} from './AppAudioHandler';
 export { TrackDurationUpdater } from './TrackDurationUpdater';
 export { playerError, trackError } from './handlerErrors';

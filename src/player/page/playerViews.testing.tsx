@@ -69,7 +69,7 @@ export function createPlayerWorld(page: AudioPlayerPageConfig = audioPlayer1Page
       await this.loaded();
       await act(async () => {
         controller.selectTrack(index);
-        controller.onPlayPressed();
+        controller.playOrStart(page.route, controller.state.tracks);
         await flush();
       });
     },

@@ -77,32 +77,32 @@ export interface Copyable<Changes> {
   copyWith(changes: Changes): this;
 }
 
-interface Layout {
-  readonly fields: readonly {
-    readonly name: string;
-    readonly property: string;
-    readonly lazy: boolean;
-  }[];
-  readonly compared: readonly {
-    readonly property: string;
-    readonly key: (value: unknown) => unknown;
-  }[];
+type Layout = readonly {
+  readonly name: string;
+  readonly property: string;
+  readonly lazy: boolean;
+}[];
+
+interface Compared {
+  readonly property: string;
+  readonly key: (value: unknown) => unknown;
 }
 
 function layoutOf(declaration: Declaration): Layout {
-  const entries = Object.entries(declaration);
-  return {
-    fields: entries.map(([name, spec]) => ({
-      name,
-      property: spec.property ?? name,
-      lazy: spec.lazy,
-    })),
-    compared: entries.flatMap(([name, spec]) =>
-      spec.key === null
-        ? []
-        : [{ property: spec.property ?? name, key: spec.key as (value: unknown) => unknown }],
-    ),
-  };
+  return Object.entries(declaration).map(([name, spec]) => ({
+    name,
+    property: spec.property ?? name,
+    lazy: spec.lazy,
+  }));
+}
+
+/** The fields in the equality list, in declaration order, with what each puts in it. */
+function comparedOf(declaration: Declaration): readonly Compared[] {
+  return Object.entries(declaration).flatMap(([name, spec]) =>
+    spec.key === null
+      ? []
+      : [{ property: spec.property ?? name, key: spec.key as (value: unknown) => unknown }],
+  );
 }
 
 // Sets each declared field on `record` as an own, enumerable property, so a
@@ -114,7 +114,7 @@ function fill(
   fields: Readonly<Record<string, unknown>>,
 ): Readonly<Record<string, unknown>> {
   const given: Record<string, unknown> = {};
-  for (const { name, property, lazy } of layout.fields) {
+  for (const { name, property, lazy } of layout) {
     if (lazy) {
       const build = once(fields[name] as () => unknown);
       given[name] = build;
@@ -136,6 +136,7 @@ export function valueRecord<D extends Declaration>(
   declaration: D,
 ): new (fields: FieldsOf<D>) => PropertiesOf<D> & ValueEquality & Copyable<ChangesOf<D>> {
   const layout = layoutOf(declaration);
+  const compared = comparedOf(declaration);
 
   class Base implements ValueRecord {
     readonly #given: Readonly<Record<string, unknown>>;
@@ -146,7 +147,7 @@ export function valueRecord<D extends Declaration>(
 
     equalityList(): readonly unknown[] {
       const properties = this as unknown as Readonly<Record<string, unknown>>;
-      return layout.compared.map(({ property, key }) => key(properties[property]));
+      return compared.map(({ property, key }) => key(properties[property]));
     }
 
     equals(other: unknown): boolean {
@@ -160,7 +161,7 @@ export function valueRecord<D extends Declaration>(
     copyWith(changes: ChangesOf<D>): this {
       const given = changes as Readonly<Record<string, unknown>>;
       const fields: Record<string, unknown> = {};
-      for (const { name } of layout.fields) fields[name] = given[name] ?? this.#given[name];
+      for (const { name } of layout) fields[name] = given[name] ?? this.#given[name];
       const Kind = this.constructor as new (fields: Readonly<Record<string, unknown>>) => this;
       return new Kind(fields);
     }

@@ -7,7 +7,6 @@ import type { Settings } from '../config/settings';
 import { PlayerServicesProvider, type PlayerServicesSource } from '../player/PlayerServicesContext';
 import { logFirebaseInitFailure, registerAnalyticsListener } from '../analytics';
 import { AppRoot } from './AppRoot';
-import { prefetchConsentDialog } from './consent/checkConsent';
 import { AppRuntimeProvider, createAppRuntime, type AppRuntime } from '../runtime/context';
 import { configureCrashReportOptions, configureCrashReportScope } from './crashReportSetup';
 import { setDebugPrint, silentDebugPrint } from './debugPrint';
@@ -42,8 +41,6 @@ export function startApp(
   container: HTMLElement,
 ): RunningApp {
   const appState = createAppState(services.openPreferences);
-  // A store that cannot be opened shows no dialog; checkConsent reports nothing either.
-  prefetchConsentDialog(appState).catch(() => undefined);
   const config = createAppConfig(settings);
   let stopped = false;
   // The app ends before the platform closes it: a browser that keeps the page

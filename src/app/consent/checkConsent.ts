@@ -1,4 +1,3 @@
-import type { AppState } from '../../config/records';
 import type { Preferences } from '../../platform/preferences';
 import type { AppRuntime } from '../../runtime/context';
 import type { Navigator } from '../../navigation/navigator';
@@ -6,7 +5,8 @@ import { debugPrint } from '../debugPrint';
 import { lazyModule } from '../../runtime/lazyWithPrefetch';
 import { LICENSE_AGREEMENT_ACCEPTED_KEY } from './consentPreference';
 
-// The dialog is a chunk of its own: most starts never show it.
+// The dialog is a chunk of its own: most starts never show it. When it will be
+// shown, the page's launch script has already asked for it beside the entry chunk.
 const consentDialogChunk = lazyModule(() => import('./showConsentDialog'));
 
 /** Whether the stored preference records the terms as accepted; an unreadable value is not. */
@@ -17,15 +17,6 @@ function termsAccepted(preferences: Preferences): boolean {
     debugPrint(String(error));
     return false;
   }
-}
-
-/**
- * Called by the start-up before the first render: when the dialog will be
- * shown, its code is fetched now instead of after the app has rendered.
- */
-export async function prefetchConsentDialog(appState: AppState): Promise<void> {
-  const preferences = await appState.preferences.pending;
-  if (!termsAccepted(preferences)) await consentDialogChunk.prefetch();
 }
 
 /**
